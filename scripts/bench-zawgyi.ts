@@ -1,0 +1,73 @@
+// Throughput of the Unicode-to-Zawgyi converter on about 1 MB and 2 MB of generated Myanmar text.
+// Linear cost shows as a 2 MB / 1 MB time ratio near 2.
+import { performance } from 'node:perf_hooks';
+import { ZawgyiConverter } from '../src/shared/zawgyi/ZawgyiConverter.ts';
+
+/** Small seeded generator (mulberry32), so every run converts the same text. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const KINZI = '\u1004\u103A\u1039';
+const ASAT = '\u103A';
+const VIRAMA = '\u1039';
+const MEDIALS = ['', '', '', '\u103B', '\u103C', '\u103D', '\u103E', '\u103B\u103D', '\u103C\u103D', '\u103D\u103E', '\u103B\u103E'];
+const VOWELS = ['', '', '\u102C', '\u102B', '\u102D', '\u102E', '\u102F', '\u1030', '\u1031', '\u1032', '\u1036', '\u102D\u102F', '\u1031\u102C', '\u1031\u102C\u103A', '\u102F\u1036'];
+const TONES = ['', '', '', '\u1037', '\u1038'];
+const LATIN = ['Ok', 'Tovik', 'Express', 'COD', 'Ks', 'km', 'No.'];
+
+function generateMyanmarText(length: number, seed: number): string {
+  const random = seededRandom(seed);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const consonant = () => String.fromCharCode(0x1000 + Math.floor(random() * 0x22));
+  const parts: string[] = [];
+  let size = 0;
+  while (size < length) {
+    const roll = random();
+    let piece: string;
+    if (roll < 0.06) piece = ' ';
+    else if (roll < 0.08) piece = ` ${pick(LATIN)} `;
+    else if (roll < 0.1) piece = String(Math.floor(random() * 10000));
+    else if (roll < 0.12) piece = Array.from({ length: 1 + Math.floor(random() * 4) }, () => String.fromCharCode(0x1040 + Math.floor(random() * 10))).join('');
+    else {
+      const kinzi = random() < 0.04 ? KINZI : '';
+      const stacked = random() < 0.06 ? VIRAMA + consonant() : '';
+      const final = random() < 0.3 ? consonant() + ASAT : '';
+      piece = kinzi + consonant() + stacked + pick(MEDIALS) + pick(VOWELS) + final + pick(TONES);
+    }
+    parts.push(piece);
+    size += piece.length;
+  }
+  return parts.join('').slice(0, length);
+}
+
+const converter = new ZawgyiConverter();
+
+function bestSeconds(text: string, runs: number): number {
+  let best = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    converter.unicodeToZawgyi(text);
+    best = Math.min(best, (performance.now() - start) / 1000);
+  }
+  return best;
+}
+
+const oneMb = generateMyanmarText(1 << 20, 1);
+const twoMb = generateMyanmarText(2 << 20, 2);
+
+for (let i = 0; i < 3; i++) converter.unicodeToZawgyi(generateMyanmarText(200_000, 3 + i));
+
+const results = [oneMb, twoMb].map((text) => ({ length: text.length, seconds: bestSeconds(text, 3) }));
+for (const { length, seconds } of results) {
+  const rate = Math.round(length / seconds).toLocaleString('en-US');
+  console.log(`${length.toLocaleString('en-US')} code units: ${(seconds * 1000).toFixed(1)} ms, ${rate} code units/s`);
+}
+console.log(`time ratio 2 MB / 1 MB: ${(results[1].seconds / results[0].seconds).toFixed(2)}`);

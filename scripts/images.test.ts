@@ -1,0 +1,68 @@
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = path.join(root, 'public', 'assets', 'images');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function picturesNamedInSource(): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(path.join(root, 'src'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/assets\/images\/([A-Za-z0-9_.-]+\.png)/g)) {
+      names.add(m[1]);
+    }
+  }
+  return [...names];
+}
+
+function picturesDrawn(): string[] {
+  return readdirSync(path.join(root, 'scripts', 'images'))
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => f.replace(/\.svg$/, '.png'));
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height from the IHDR chunk, or null when the bytes are not a PNG. */
+function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
+  if (bytes.toString('ascii', 12, 16) !== 'IHDR') return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('app pictures', () => {
+  const names = [...new Set([...picturesNamedInSource(), ...picturesDrawn()])].sort();
+
+  it.each(names)('%s ships as a real PNG', (name) => {
+    const file = path.join(imagesDir, name);
+    expect(existsSync(file), `${name} is missing: add scripts/images/${name.replace(/\.png$/, '.svg')} and run npm run assets`).toBe(true);
+    const bytes = readFileSync(file);
+    const size = pngSize(bytes);
+    expect(size, `${name} is not a PNG`).not.toBeNull();
+    expect(size!.width).toBeGreaterThanOrEqual(16);
+    expect(size!.height).toBeGreaterThanOrEqual(16);
+    expect(bytes.length).toBeGreaterThan(200);
+  });
+});
+
+describe('loading animation', () => {
+  it('is a Lottie document with frames and layers', () => {
+    const file = path.join(root, 'public', 'assets', 'tovik_loading_animation.json');
+    const anim = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    for (const key of ['v', 'fr', 'ip', 'op', 'w', 'h', 'layers']) expect(anim).toHaveProperty(key);
+    expect(anim.fr).toBeGreaterThan(0);
+    expect(anim.op as number).toBeGreaterThan(anim.ip as number);
+    expect(anim.w).toBeGreaterThan(0);
+    expect(anim.h).toBeGreaterThan(0);
+    expect(Array.isArray(anim.layers) && anim.layers.length > 0).toBe(true);
+  });
+});

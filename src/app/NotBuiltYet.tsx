@@ -1,0 +1,12 @@
+/** Stands where a screen of a later release will be; names it so nobody mistakes it for the real one. */
+export function NotBuiltYet({ name }: { name: string }) {
+  return (
+    <div
+      data-testid="not-built-yet"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff', padding: 24, textAlign: 'center', fontFamily: 'sans-serif' }}
+    >
+      <strong style={{ fontSize: 18 }}>{name}</strong>
+      <span style={{ marginTop: 8, color: '#666' }}>not built yet</span>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { Home } from './Home';
+import { Intro } from '../features/session/Intro';
+import { Login } from '../features/session/Login';
+
+export type FirstScreen = 'Home' | 'Intro' | 'Login';
+
+/** A stored token (even empty) opens Home; else a first run opens Intro; else Login. */
+export function firstScreen(token: string | undefined, isMyanmar: boolean | undefined): FirstScreen {
+  if (token !== undefined) return 'Home';
+  return isMyanmar === undefined ? 'Intro' : 'Login';
+}
+
+export const firstScreenBuilders: Record<FirstScreen, () => ReactNode> = {
+  Home: () => <Home />,
+  Intro: () => <Intro />,
+  Login: () => <Login />,
+};

@@ -1,0 +1,99 @@
+import { firstScreen } from './firstScreen';
+import { startLanguage } from './i18n';
+import { routeFactory, routeTable } from './routes';
+import { createRegistry } from './dataSources';
+import { ResetPasswordScreen } from '../features/session/ResetPasswordScreen';
+import { DeliveryReturnBackScreen } from '../features/parcels/DeliveryReturnBackScreen';
+import { DashboadrProvider } from '../features/dashboard/DashboadrProvider';
+import { PickupListProvider } from '../features/pickups/PickupListProvider';
+import type { ReactElement } from 'react';
+
+describe('first screen', () => {
+  it.each([
+    ['a stored token', 'abc', undefined, 'Home'],
+    ['an empty stored token', '', undefined, 'Home'],
+    ['a token and a language', 'abc', false, 'Home'],
+    ['nothing stored', undefined, undefined, 'Intro'],
+    ['English chosen before', undefined, false, 'Login'],
+    ['Myanmar chosen before', undefined, true, 'Login'],
+  ])('%s opens %s', (_case, token, isMyanmar, expected) => {
+    expect(firstScreen(token, isMyanmar)).toBe(expected);
+  });
+});
+
+describe('start language', () => {
+  it.each([
+    ['stored en_US', 'en_US', 'my-MM', 'en-US'],
+    ['stored my_MM on an English device', 'my_MM', 'en-US', 'my-MM'],
+    ['a US English device', undefined, 'en-US', 'en-US'],
+    ['a UK English device', undefined, 'en-GB', 'my-MM'],
+    ['a bare "en" device', undefined, 'en', 'my-MM'],
+    ['a Myanmar device', undefined, 'my-MM', 'my-MM'],
+    ['a stored value of another form', 'fr_FR', 'en-US', 'en-US'],
+  ])('%s starts in %s', (_case, stored, device, expected) => {
+    expect(startLanguage(stored, device)).toBe(expected);
+  });
+});
+
+describe('route table', () => {
+  it('holds sixteen names, a repeated key keeping its first place', () => {
+    expect([...routeTable.keys()]).toEqual([
+      '/deliverycomplete',
+      '/deliveryonprogress',
+      '/deliverPending',
+      '/loginScreen',
+      'labeldetailCompleteScreen',
+      '/deliver_send_back_to_customer',
+      'pickupdetailScreen',
+      'townshipregisterone',
+      'requestotp',
+      'verifyotp',
+      'resendotp',
+      'createmerchantpassport',
+      'createmerchantnrc',
+      'requestpassword',
+      'todaysendlist',
+      'notidetailCompleteScreen',
+    ]);
+  });
+
+  it.each([
+    ['requestotp', ResetPasswordScreen],
+    ['/deliver_send_back_to_customer', DeliveryReturnBackScreen],
+  ])('"%s" builds %o', (name, screen) => {
+    const spec = routeFactory(name, { id: 1 });
+    expect((spec?.builder() as ReactElement).type).toBe(screen);
+    expect(spec?.arguments).toEqual({ id: 1 });
+  });
+
+  it('knows no other name', () => {
+    expect(routeFactory('/nowhere', undefined)).toBeUndefined();
+  });
+});
+
+describe('data-source registry', () => {
+  it('registers twelve sources in order and creates each at its first lookup, once', () => {
+    const registry = createRegistry();
+    expect(registry.types.map((t) => t.name)).toEqual([
+      'DashboadrProvider',
+      'DeliverStatusDataProvider',
+      'LabelDetailProvider',
+      'PickupListProvider',
+      'PickupDetailProvider',
+      'TownshipListProvider',
+      'RequestOTPProvider',
+      'CreateMerchantProvider',
+      'ResetPasswordProvider',
+      'TodaySendProvider',
+      'NotiListProvider',
+      'NotiDetailProvider',
+    ]);
+    expect(registry.isCreated(DashboadrProvider)).toBe(false);
+    vi.useFakeTimers({ now: new Date('2026-03-04T05:06:07Z') });
+    const dashboard = registry.lookup(DashboadrProvider);
+    vi.useRealTimers();
+    expect(dashboard.date.toISOString()).toBe('2026-03-04T05:06:07.000Z');
+    expect(registry.lookup(DashboadrProvider)).toBe(dashboard);
+    expect(registry.isCreated(PickupListProvider)).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { DataViewState } from '../../shared/api/viewStates';
+
+export class NotiDetailViewState extends DataViewState<unknown> {}
+
+/** One announcement's detail. */
+export class NotiDetailProvider extends ChangeNotifier {
+  constructor(public notiDetailViewState: NotiDetailViewState) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { FieldlessViewState } from '../../shared/api/viewStates';
+
+export class DeliverViewState extends FieldlessViewState {}
+
+/** The parcel lists by delivery state. */
+export class DeliverStatusDataProvider extends ChangeNotifier {
+  readonly states = [new DeliverViewState(), new DeliverViewState(), new DeliverViewState(), new DeliverViewState(), new DeliverViewState()];
+}

@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '../../app/NotBuiltYet';
+
+export function DeliveryReturnBackScreen() {
+  return <NotBuiltYet name="DeliveryReturnBackScreen" />;
+}

@@ -1,0 +1,10 @@
+import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { DataViewState } from '../../shared/api/viewStates';
+
+export class TodaySendListViewState extends DataViewState<unknown> {}
+
+/** The older day list's data. */
+export class TodaySendProvider extends ChangeNotifier {
+  date = new Date();
+  todayViewState = new TodaySendListViewState();
+}

@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '../../app/NotBuiltYet';
+
+export function PickUpRequestScreen() {
+  return <NotBuiltYet name="PickUpRequestScreen" />;
+}

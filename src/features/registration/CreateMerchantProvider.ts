@@ -1,0 +1,11 @@
+import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { FieldlessViewState } from '../../shared/api/viewStates';
+
+export class MerchantCreateViewState extends FieldlessViewState {}
+
+/** Creates the merchant account at the end of registration. */
+export class CreateMerchantProvider extends ChangeNotifier {
+  constructor(readonly merchantCreateViewState: MerchantCreateViewState) {
+    super();
+  }
+}

@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '../../app/NotBuiltYet';
+
+export function RequestOTP() {
+  return <NotBuiltYet name="RequestOTP" />;
+}

@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { FieldlessViewState } from '../../shared/api/viewStates';
+
+export class RequestOTPViewState extends FieldlessViewState {}
+
+/** The registration's one-time-password requests. */
+export class RequestOTPProvider extends ChangeNotifier {
+  readonly states = [new RequestOTPViewState(), new RequestOTPViewState(), new RequestOTPViewState()];
+}

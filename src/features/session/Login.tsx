@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '../../app/NotBuiltYet';
+
+export function Login() {
+  return <NotBuiltYet name="Login" />;
+}

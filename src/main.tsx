@@ -1,0 +1,56 @@
+import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { createRegistry } from './app/dataSources';
+import { firstScreen, firstScreenBuilders } from './app/firstScreen';
+import { setUpTranslations } from './app/i18n';
+import { routeFactory } from './app/routes';
+import { bindBrowserBack } from './platform/navigation/browserBack';
+import { NavigatorState } from './platform/navigation/NavigatorState';
+import { bindInspector } from './platform/inspector/bindInspector';
+import { getPrefs } from './platform/prefs';
+import { checkSettings } from './shared/api/settings';
+import './main.css';
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+
+function showProblem(message: string) {
+  root.render(
+    <div className="start-problem" role="alert">
+      <h2>Tovik Express cannot start</h2>
+      <p>{message}</p>
+    </div>,
+  );
+}
+
+async function main() {
+  const problem = checkSettings(window.location.origin);
+  if (problem) return showProblem(problem);
+
+  let prefs;
+  try {
+    prefs = await getPrefs();
+  } catch {
+    return showProblem('This browser keeps no local storage for the app. Allow site data and reload the page.');
+  }
+  const token = prefs.getString('token');
+  const isMyanmar = prefs.getBool('isMyanmar');
+
+  const registry = createRegistry();
+  const first = firstScreen(token, isMyanmar);
+  const navigator = new NavigatorState({ builder: firstScreenBuilders[first], name: '/' }, routeFactory);
+  bindInspector(navigator);
+  bindBrowserBack(navigator);
+
+  let i18n;
+  try {
+    i18n = await setUpTranslations(prefs);
+  } catch {
+    return showProblem('The app could not load its texts. Check the connection and reload the page.');
+  }
+  root.render(
+    // No StrictMode: its doubled effects would open each screen's start-up dialog twice.
+    <App registry={registry} i18n={i18n} root={navigator} />,
+  );
+}
+
+void main();

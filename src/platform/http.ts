@@ -1,0 +1,66 @@
+import { recorder } from './inspector/recorder';
+
+/** A reply as the app reads it: the status and the body text. */
+export interface Reply {
+  readonly url: string;
+  readonly status: number;
+  readonly text: string;
+}
+
+/** The request got no reply: no network, a refused connection, a failed handshake. */
+export class NoReplyError extends Error {
+  constructor(readonly url: string, cause: unknown) {
+    super(`No reply from ${url}`, { cause });
+    this.name = 'NoReplyError';
+  }
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  /** JSON-encoded when an object; a FormData body lets the browser set the boundary. */
+  body?: unknown;
+}
+
+function describeBody(body: unknown): string {
+  if (body === undefined) return '';
+  if (body instanceof FormData) {
+    return [...body.keys()].map((k) => `${k}: ${body.get(k) instanceof Blob ? '[file]' : '[field]'}`).join('\n');
+  }
+  return JSON.stringify(body);
+}
+
+/** Sends one request, records it for the traffic inspector, and reads the whole reply. */
+export async function httpRequest(req: HttpRequest): Promise<Reply> {
+  let headers: Record<string, string> = { ...req.headers };
+  let body: BodyInit | undefined;
+  if (req.body instanceof FormData) {
+    body = req.body;
+    headers = Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'));
+  } else if (req.body !== undefined) {
+    body = JSON.stringify(req.body);
+  }
+  // The recorder masks passwords, codes and tokens before it keeps anything.
+  const call = recorder.start(req.method, req.url, headers, describeBody(req.body));
+  let response: Response;
+  try {
+    response = await fetch(req.url, { method: req.method, headers, body });
+  } catch (cause) {
+    recorder.finish(call, { error: String(cause) });
+    throw new NoReplyError(req.url, cause);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (cause) {
+    recorder.finish(call, { error: String(cause) });
+    throw new NoReplyError(req.url, cause);
+  }
+  recorder.finish(call, {
+    status: response.status,
+    responseHeaders: Object.fromEntries(response.headers.entries()),
+    responseBody: text,
+  });
+  return { url: req.url, status: response.status, text };
+}

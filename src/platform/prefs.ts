@@ -1,0 +1,50 @@
+/**
+ * The app's key-value preference store: texts and booleans, each under its
+ * own localStorage key ("token", "isUni", ...), booleans as "true"/"false",
+ * so a value set in the browser is what the app reads. Async like a phone's
+ * store; setting a key to no value removes it.
+ */
+export class Prefs {
+  constructor(private readonly storage: Storage) {}
+
+  getString(key: string): string | undefined {
+    return this.storage.getItem(key) ?? undefined;
+  }
+
+  /** A stored "true" or "false"; anything else counts as absent. */
+  getBool(key: string): boolean | undefined {
+    const raw = this.storage.getItem(key);
+    return raw === 'true' ? true : raw === 'false' ? false : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.storage.getItem(key) !== null;
+  }
+
+  async setString(key: string, value: string | undefined | null): Promise<void> {
+    if (value === undefined || value === null) this.storage.removeItem(key);
+    else this.storage.setItem(key, value);
+  }
+
+  async setBool(key: string, value: boolean | undefined | null): Promise<void> {
+    return this.setString(key, value === undefined || value === null ? value : String(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(key);
+  }
+}
+
+let instance: Promise<Prefs> | undefined;
+
+/** Waits for the store; it fails when the browser keeps no local storage. */
+export function getPrefs(): Promise<Prefs> {
+  instance ??= (async () => {
+    const storage = window.localStorage;
+    const probe = '__tovik_probe__';
+    storage.setItem(probe, '1');
+    storage.removeItem(probe);
+    return new Prefs(storage);
+  })();
+  return instance;
+}

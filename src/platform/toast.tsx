@@ -1,0 +1,40 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useSyncExternalStore } from 'react';
+
+let current: { id: number; message: string } | undefined;
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+/** Shows a short message at the foot of the screen. */
+export function showToast(message: string): void {
+  current = { id: nextId++, message };
+  emit();
+}
+
+function hideToast(id: number) {
+  if (current?.id !== id) return;
+  current = undefined;
+  emit();
+}
+
+/** Draws the toast; mounted once in the app frame. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => current,
+  );
+  return (
+    <Snackbar
+      key={toast?.id}
+      open={toast !== undefined}
+      message={toast?.message}
+      autoHideDuration={2500}
+      onClose={() => toast && hideToast(toast.id)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+/** The app's colours. */
+export const colors = {
+  /** App bars, the selected tab, links. */
+  primary: '#3A5A9C',
+  /** Buttons and accents. */
+  accent: '#00A6B6',
+  /** Pale backgrounds and light text. */
+  pale: '#EAEDF6',
+  /** The dashboard's page background, its selected switch button and status tiles. */
+  dashboardPale: '#EBEDF6',
+  /** Detail pages. */
+  detailBackground: '#DCDCDC',
+  red: '#F44336',
+  green: '#4CAF50',
+  /** The barrier behind the shared dialogs. */
+  dialogBarrier: 'rgba(0, 0, 0, 0.867)',
+} as const;
+
+// Status colours of a parcel's delivery state.
+export const deliver_return_color = '#F85F87';
+export const deliver_delivered_color = '#11A809';
+export const deliver_delivered_today_color = '#11A809';
+export const deliver_waiting_color = '#FA8425';
+export const deliver_progress_color = '#14B0D7';

@@ -1,0 +1,11 @@
+const MYANMAR_ZERO = 0x1040;
+
+/** Replaces every ASCII digit by its Myanmar digit (U+1040–U+1049); nothing else changes. */
+export function strToMM(text: string): string {
+  return text.replace(/[0-9]/g, (d) => String.fromCharCode(MYANMAR_ZERO + d.charCodeAt(0) - 48));
+}
+
+/** A number's plain decimal form (no grouping) in Myanmar digits. */
+export function intToMM(value: number): string {
+  return strToMM(String(value));
+}

@@ -1,0 +1,38 @@
+import { intToMM, strToMM } from './myanmarDigits';
+import { display } from './displayRule';
+import { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
+
+describe('Myanmar digits', () => {
+  it.each([
+    ['', ''],
+    ['12.50 Ks', '၁၂.၅၀ Ks'],
+    ['2021-03-09', '၂၀၂၁-၀၃-၀၉'],
+    ['၁၂ already', '၁၂ already'],
+    ['٣ and 3', '٣ and ၃'],
+  ])('strToMM(%j) is %j', (text, expected) => {
+    expect(strToMM(text)).toBe(expected);
+  });
+
+  it.each([
+    [0, '၀'],
+    [-45, '-၄၅'],
+    [1234567, '၁၂၃၄၅၆၇'],
+  ])('intToMM(%d) is %s', (value, expected) => {
+    expect(intToMM(value)).toBe(expected);
+  });
+});
+
+describe('display rule', () => {
+  const myanmar = 'မြန်မာ';
+
+  it('shows Unicode as it is and converts to Zawgyi otherwise', () => {
+    expect(display(myanmar, true)).toBe(myanmar);
+    expect(display(myanmar, false)).toBe(new ZawgyiConverter().unicodeToZawgyi(myanmar));
+    expect(display(myanmar, false)).not.toBe(myanmar);
+  });
+
+  it('leaves English and digits alone either way', () => {
+    expect(display('Sign in 123', false)).toBe('Sign in 123');
+    expect(display(strToMM('42'), false)).toBe('၄၂');
+  });
+});
