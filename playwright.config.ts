@@ -35,7 +35,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     // The production build with the demo server mounted, as `npm start` serves it.
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,3 +1,5 @@
+import { seedMerchants } from './signIn.ts';
+
 /** One merchant account of the demo server, with what sign-in needs. */
 export interface DemoMerchant {
   phone: string;
@@ -14,5 +16,7 @@ export interface DemoStore {
 }
 
 export function createStore(): DemoStore {
-  return { merchants: [], sessions: new Map() };
+  const store: DemoStore = { merchants: [], sessions: new Map() };
+  seedMerchants(store);
+  return store;
 }

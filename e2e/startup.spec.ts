@@ -1,6 +1,60 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { en } from './translations';
 
-test('a fresh browser opens the first-run intro', async ({ page }) => {
+/** Stores preferences as the app would have, before it starts. */
+async function openWith(page: Page, prefs: Record<string, string>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, prefs);
   await page.goto('/');
-  await expect(page.getByTestId('app-frame')).toBeVisible();
+}
+
+test.describe('first screen', () => {
+  test('a fresh browser opens the intro, and the production build writes nothing to the console', async ({ page }) => {
+    const messages: string[] = [];
+    page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
+    await expect(page.getByText('Tovik Express V 0.0.9')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(messages).toEqual([]);
+  });
+
+  test('a stored token opens the home screen', async ({ page }) => {
+    await openWith(page, { token: 'demo-token', locale: 'en_US' });
+    await expect(page.getByText(en.home_title, { exact: true })).toBeVisible();
+  });
+
+  test('a language chosen before, without a token, opens sign-in', async ({ page }) => {
+    await openWith(page, { isMyanmar: 'false', locale: 'en_US' });
+    await expect(page.getByText(en.login_account)).toBeVisible();
+  });
+});
+
+test('a shared dialog opens in its frame over a dark barrier and closes with its control', async ({ page }) => {
+  await openWith(page, { isMyanmar: 'false', locale: 'en_US' });
+  const barrier = page.getByTestId('dialog-barrier');
+  await expect(barrier).toBeVisible();
+  await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.867)');
+  const card = page.getByRole('dialog');
+  await expect(card).toHaveCSS('border-radius', '10px');
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const column = await page.getByTestId('app-frame').boundingBox();
+  const box = await card.boundingBox();
+  expect(Math.round(box!.width)).toBe(Math.round(column!.width - 40));
+  await page.screenshot({ path: 'test-results/first-sign-in-dialog.png' });
+  await page.getByText(en.existing_account).click();
+  await expect(barrier).toBeHidden();
+  await expect(page.getByText(en.login_account)).toBeVisible();
+});
+
+test('the back button pops the top page and a reload starts the app afresh', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: en.intro_lbl }).click();
+  await expect(page.getByText(en.choose_language_lbl)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
 });

@@ -50,24 +50,22 @@ function generateMyanmarText(length: number, seed: number): string {
 
 const converter = new ZawgyiConverter();
 
-function bestSeconds(text: string, runs: number): number {
-  let best = Infinity;
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    converter.unicodeToZawgyi(text);
-    best = Math.min(best, (performance.now() - start) / 1000);
-  }
-  return best;
-}
-
-const oneMb = generateMyanmarText(1 << 20, 1);
-const twoMb = generateMyanmarText(2 << 20, 2);
+const texts = [generateMyanmarText(1 << 20, 1), generateMyanmarText(2 << 20, 2)];
 
 for (let i = 0; i < 3; i++) converter.unicodeToZawgyi(generateMyanmarText(200_000, 3 + i));
 
-const results = [oneMb, twoMb].map((text) => ({ length: text.length, seconds: bestSeconds(text, 3) }));
-for (const { length, seconds } of results) {
-  const rate = Math.round(length / seconds).toLocaleString('en-US');
-  console.log(`${length.toLocaleString('en-US')} code units: ${(seconds * 1000).toFixed(1)} ms, ${rate} code units/s`);
+// Best of five runs each, taken in turn so that both sizes meet the same state of the heap.
+const best = texts.map(() => Infinity);
+for (let run = 0; run < 5; run++) {
+  texts.forEach((text, i) => {
+    const start = performance.now();
+    converter.unicodeToZawgyi(text);
+    best[i] = Math.min(best[i], (performance.now() - start) / 1000);
+  });
 }
-console.log(`time ratio 2 MB / 1 MB: ${(results[1].seconds / results[0].seconds).toFixed(2)}`);
+
+texts.forEach((text, i) => {
+  const rate = Math.round(text.length / best[i]).toLocaleString('en-US');
+  console.log(`${text.length.toLocaleString('en-US')} code units: ${(best[i] * 1000).toFixed(1)} ms, ${rate} code units/s`);
+});
+console.log(`time ratio 2 MB / 1 MB: ${(best[1] / best[0]).toFixed(2)}`);

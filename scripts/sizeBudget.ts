@@ -3,16 +3,18 @@ import type { Plugin } from 'vite';
 
 interface ChunkInfo {
   fileName: string;
+  facadeModuleId: string | null;
   code: string;
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
 /**
- * Fails the build when the first screen's JavaScript and CSS (the entry and
- * everything it imports statically, not lazy chunks) pass the budget, gzipped.
+ * Fails the build when the first screen's JavaScript and CSS pass the budget,
+ * gzipped: the entry and what it imports statically, plus the heaviest of the
+ * screens that can open first (loaded before the app draws), not other lazy chunks.
  */
-export function sizeBudget(limitKb: number): Plugin {
+export function sizeBudget(limitKb: number, firstScreens: readonly string[]): Plugin {
   return {
     name: 'tovik-size-budget',
     apply: 'build',
@@ -27,21 +29,28 @@ export function sizeBudget(limitKb: number): Plugin {
         } else assets.set(name, item.source);
       }
       if (!entry) return;
-      const seen = new Set<string>();
-      const css = new Set<string>();
-      const walk = (name: string) => {
-        if (seen.has(name)) return;
-        seen.add(name);
-        const chunk = chunks.get(name);
-        if (!chunk) return;
-        chunk.viteMetadata?.importedCss.forEach((c) => css.add(c));
-        chunk.imports.forEach(walk);
+      const gzipped = (starts: string[]) => {
+        const seen = new Set<string>();
+        const css = new Set<string>();
+        const walk = (name: string) => {
+          if (seen.has(name)) return;
+          seen.add(name);
+          const chunk = chunks.get(name);
+          if (!chunk) return;
+          chunk.viteMetadata?.importedCss.forEach((c) => css.add(c));
+          chunk.imports.forEach(walk);
+        };
+        starts.forEach(walk);
+        let total = 0;
+        for (const name of seen) total += gzipSync(chunks.get(name)?.code ?? '').length;
+        for (const name of css) total += gzipSync(assets.get(name) ?? '').length;
+        return total;
       };
-      walk(entry);
-      let total = 0;
-      for (const name of seen) total += gzipSync(chunks.get(name)?.code ?? '').length;
-      for (const name of css) total += gzipSync(assets.get(name) ?? '').length;
-      const kb = total / 1024;
+      const screenChunks = [...chunks.entries()]
+        .filter(([, c]) => firstScreens.some((f) => c.facadeModuleId?.endsWith(f)))
+        .map(([name]) => name);
+      const sizes = [entry, ...screenChunks].map((screen) => gzipped(screen === entry ? [entry] : [entry, screen]));
+      const kb = Math.max(...sizes) / 1024;
       const line = `first screen: ${kb.toFixed(1)} KB of JavaScript and CSS gzipped (budget ${limitKb} KB)`;
       if (kb > limitKb) this.error(line);
       this.info(line);

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { createRegistry } from './app/dataSources';
-import { firstScreen, firstScreenBuilders } from './app/firstScreen';
+import { firstScreen, firstScreenBuilders, preloadFirstScreen } from './app/firstScreen';
 import { setUpTranslations } from './app/i18n';
 import { routeFactory } from './app/routes';
 import { bindBrowserBack } from './platform/navigation/browserBack';
@@ -43,7 +43,7 @@ async function main() {
 
   let i18n;
   try {
-    i18n = await setUpTranslations(prefs);
+    [i18n] = await Promise.all([setUpTranslations(prefs), preloadFirstScreen(first)]);
   } catch {
     return showProblem('The app could not load its texts. Check the connection and reload the page.');
   }

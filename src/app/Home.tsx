@@ -1,5 +1,87 @@
-import { NotBuiltYet } from './NotBuiltYet';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import { DashboardPage } from '../features/dashboard/DashboardPage';
+import { TodaySendListScreen } from '../features/parcels/TodaySendListScreen';
+import { PickUpRequestScreen } from '../features/pickups/PickUpRequestScreen';
+import { colors } from '../shared/colors';
+import { useDisplayText, useIsUni } from '../shared/text/displayRule';
 
+const items = [
+  { icon: 'dashboard_icon.png', label: 'home_title' },
+  { icon: 'pickup_request_icon.png', label: 'pickup_request_title' },
+  { icon: 'today_send_list_icon.png', label: 'today_send_list_title' },
+] as const;
+
+// One flag and one set of tab pages for every Home of the run.
+let isUni = true;
+let tabPages: readonly ReactNode[] | undefined;
+
+/** The PNG used as a mask, so the icon takes the bar's colour for its state. */
+function TabIcon({ name }: { name: string }) {
+  const url = `url(${import.meta.env.BASE_URL}assets/images/${name})`;
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      data-icon={name}
+      sx={{
+        display: 'block',
+        width: 24,
+        height: 24,
+        bgcolor: 'currentColor',
+        maskImage: url,
+        maskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskImage: url,
+        WebkitMaskSize: 'contain',
+        WebkitMaskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  );
+}
+
+/** The signed-in merchant's main screen: three tab pages over a bottom bar. */
 export function Home() {
-  return <NotBuiltYet name="Home" />;
+  tabPages ??= [<DashboardPage key="dashboard" />, <PickUpRequestScreen key="pickups" />, <TodaySendListScreen key="today" />];
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const homeIsUni = useIsUni(isUni, (value) => {
+    isUni = value;
+  });
+  const { tr } = useDisplayText(homeIsUni);
+
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+      {/* Only the selected page is mounted: leaving a tab discards its state. */}
+      <Box key={selectedIndex} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {tabPages[selectedIndex]}
+      </Box>
+      <BottomNavigation
+        component="nav"
+        value={selectedIndex}
+        onChange={(_, index: number) => _onItemTapped(index)}
+        sx={{ bgcolor: 'white', flexShrink: 0, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
+      >
+        {items.map((item, index) => {
+          const label = tr(item.label);
+          const selected = index === selectedIndex;
+          return (
+            <BottomNavigationAction
+              key={item.label}
+              value={index}
+              aria-label={label}
+              label={selected ? label : undefined}
+              icon={<TabIcon name={item.icon} />}
+              sx={{ color: 'black', '&.Mui-selected': { color: colors.primary } }}
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
 }

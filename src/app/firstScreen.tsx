@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { Home } from './Home';
-import { Intro } from '../features/session/Intro';
-import { Login } from '../features/session/Login';
+import { Home, Intro, Login } from './screens';
 
 export type FirstScreen = 'Home' | 'Intro' | 'Login';
 
@@ -16,3 +14,6 @@ export const firstScreenBuilders: Record<FirstScreen, () => ReactNode> = {
   Intro: () => <Intro />,
   Login: () => <Login />,
 };
+
+/** Loads the first screen's code before the app is drawn. */
+export const preloadFirstScreen = (screen: FirstScreen): Promise<unknown> => ({ Home, Intro, Login })[screen].preload();

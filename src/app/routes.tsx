@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import type { RouteFactory } from '../platform/navigation/NavigatorState';
-import { DeliveredCompleteScreen } from '../features/parcels/DeliveredCompleteScreen';
-import { DeliveryOnProcess } from '../features/parcels/DeliveryOnProcess';
-import { DeliverPending } from '../features/parcels/DeliverPending';
-import { LoginScreen } from '../features/session/LoginScreen';
-import { LabelDetailScreen } from '../features/parcels/LabelDetailScreen';
-import { DeliveryReturnBackScreen } from '../features/parcels/DeliveryReturnBackScreen';
-import { PickupDetailScreen } from '../features/pickups/PickupDetailScreen';
-import { RegistrationForm1 } from '../features/registration/RegistrationForm1';
-import { RequestOTP } from '../features/registration/RequestOTP';
-import { ResetPasswordScreen } from '../features/session/ResetPasswordScreen';
-import { TodaySendListScreen } from '../features/parcels/older/TodaySendListScreen';
-import { NotiDetailScreen } from '../features/announcements/NotiDetailScreen';
+import {
+  DeliveredCompleteScreen,
+  DeliveryOnProcess,
+  DeliverPending,
+  LoginScreen,
+  LabelDetailScreen,
+  DeliveryReturnBackScreen,
+  PickupDetailScreen,
+  RegistrationForm1,
+  RequestOTP,
+  ResetPasswordScreen,
+  TodaySendListScreen,
+  NotiDetailScreen,
+} from './screens';
 
 /**
  * The route table, written as its eighteen entries. A repeated key keeps

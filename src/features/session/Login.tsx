@@ -1,5 +1,174 @@
-import { NotBuiltYet } from '../../app/NotBuiltYet';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import VpnKey from '@mui/icons-material/VpnKey';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Link from '@mui/material/Link';
+import Paper from '@mui/material/Paper';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { blue } from '@mui/material/colors';
+import { useEffect, useRef, useState } from 'react';
+import { RegistrationForm1 } from '../../app/screens';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { ProgressDialog } from '../../platform/ProgressDialog';
+import { listenForPushMessages, requestPushToken } from '../../platform/push';
+import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { Util } from '../../shared/Util';
+import { authLogin } from './authLogin';
 
+const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
+
+function _navigateToRegistrationForm1(context: NavigatorState): void {
+  void context.push({ builder: () => <RegistrationForm1 /> });
+}
+
+/** The sign-in screen: phone number and password. */
 export function Login() {
-  return <NotBuiltYet name="Login" />;
+  const context = useNavigator();
+  // _initialize: once the store is read, isUni and the first-sign-in dialog come in one rebuild.
+  const isUni = useIsUni(true, () => Util.registerconfirmDialog(context));
+  const { tr } = useDisplayText(isUni);
+
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [phoneMissing, setPhoneMissing] = useState(false);
+  const [passwordMissing, setPasswordMissing] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // The push device token lives here only: never sent, stored or logged.
+  const [, setDeviceToken] = useState<string>();
+  const signingIn = useRef(false);
+  const pushStarted = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => listenForPushMessages(), []);
+  useEffect(() => {
+    mounted.current = true;
+    if (!pushStarted.current) {
+      pushStarted.current = true;
+      void requestPushToken().then((token) => {
+        if (token !== undefined && mounted.current) setDeviceToken(token);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _toggle = () => setPasswordHidden((hidden) => !hidden);
+
+  const onSignIn = () => {
+    if (signingIn.current) return;
+    // Only emptiness counts: spaces are a filled field.
+    const noPhone = phone === '';
+    const noPassword = password === '';
+    setPhoneMissing(noPhone);
+    setPasswordMissing(noPassword);
+    if (noPhone || noPassword) return;
+    signingIn.current = true;
+    void authLogin(context, phone, password, new ProgressDialog(context), tr).finally(() => {
+      signingIn.current = false;
+    });
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', background: `url(${image('background.png')}) center / 100% 100% no-repeat` }}>
+      <Box sx={{ height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
+        <Box sx={{ maxWidth: 600, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <Box component="img" src={image('tovik_logo.png')} alt="Tovik Express" sx={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
+          <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
+            {tr('login_account')}
+          </Typography>
+          <Paper elevation={1} sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            <TextField
+              variant="standard"
+              fullWidth
+              value={phone}
+              onChange={(e) => setPhone(e.target.value)}
+              placeholder={tr('phone_number')}
+              error={phoneMissing}
+              helperText={phoneMissing ? tr('enter_phone_number') : undefined}
+              sx={hintStyle}
+              slotProps={{
+                htmlInput: { inputMode: 'numeric', 'aria-label': tr('phone_number') },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <PhoneAndroid />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <TextField
+              variant="standard"
+              fullWidth
+              type={passwordHidden ? 'password' : 'text'}
+              value={password}
+              onChange={(e) => setPassword(e.target.value)}
+              placeholder={tr('password')}
+              error={passwordMissing}
+              helperText={passwordMissing ? tr('enter_password') : undefined}
+              sx={hintStyle}
+              slotProps={{
+                htmlInput: { 'aria-label': tr('password'), autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <VpnKey />
+                    </InputAdornment>
+                  ),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        onClick={_toggle}
+                        aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+                        sx={{ color: blue[700] }}
+                      >
+                        {passwordHidden ? <VisibilityOff sx={{ fontSize: 24 }} /> : <Visibility sx={{ fontSize: 24 }} />}
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <Button
+              variant="contained"
+              onClick={onSignIn}
+              sx={{
+                width: 250,
+                height: 50,
+                alignSelf: 'center',
+                bgcolor: '#05A6B5',
+                color: 'white',
+                textTransform: 'none',
+                fontSize: 15,
+                '&:hover': { bgcolor: '#05A6B5' },
+              }}
+            >
+              {tr('go_to_login')}
+            </Button>
+            <Typography sx={{ textAlign: 'center', color: 'black', fontSize: 14 }}>
+              {tr('no_account')}{' '}
+              <Link
+                component="button"
+                type="button"
+                underline="none"
+                onClick={() => _navigateToRegistrationForm1(context)}
+                sx={{ color: '#2196F3', fontSize: 14, verticalAlign: 'baseline' }}
+              >
+                {tr('create_account')}
+              </Link>
+            </Typography>
+          </Paper>
+        </Box>
+      </Box>
+    </Box>
+  );
 }

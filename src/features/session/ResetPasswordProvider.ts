@@ -1,11 +1,92 @@
+import { createElement } from 'react';
+import { getI18n } from 'react-i18next';
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { NoReplyError } from '../../platform/http';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { headers_1 } from '../../shared/api/headers';
+import { applyOutcome, sendForOutcome, type Outcome } from '../../shared/api/outcome';
+import { apiRequest } from '../../shared/api/request';
+import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
+import { colors } from '../../shared/colors';
+import { Logd } from '../../shared/text/Logd';
+import { Util } from '../../shared/Util';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 export class RequestPasswordViewState extends FieldlessViewState {}
 export class RequestPasswordSecondViewState extends FieldlessViewState {}
+
+/** The 200 reply that really reports success; "success": false is a refusal. */
+function succeeded(outcome: Outcome): SuccessResponse | undefined {
+  if (outcome instanceof NoReplyError || outcome.status !== 200) return undefined;
+  try {
+    const reply = SuccessResponse.fromJson(JSON.parse(outcome.text));
+    return reply.success === false ? undefined : reply;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The server's own "message" of a failure, when its body carries one. */
+function serverMessage(outcome: Outcome): string | undefined {
+  if (outcome instanceof NoReplyError) return undefined;
+  try {
+    const body: unknown = JSON.parse(outcome.text);
+    if (typeof body !== 'object' || body === null) return undefined;
+    const message = (body as Record<string, unknown>).message;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const decodeSuccess = (json: unknown) => SuccessResponse.fromJson(json);
+
+const t = (key: string): string => getI18n().t(key);
+
+/** Tells the user a request failed, in the server's words when it gave some. */
+function showFailure(context: NavigatorState, outcome: Outcome): void {
+  Util.messageErrorDialog(serverMessage(outcome) ?? t('request_failed'), context, t('ok'), colors.red);
+}
 
 /** Setting a password by one-time password. */
 export class ResetPasswordProvider extends ChangeNotifier {
   readonly requestPasswordViewState = new RequestPasswordViewState();
   readonly requestPasswordSecondViewState = new RequestPasswordSecondViewState();
+
+  /** Asks the server to send a code to `phone`; on success the password screen replaces the current page. */
+  async postResetPassword(context: NavigatorState, phone: string): Promise<void> {
+    const outcome = await sendForOutcome(() =>
+      apiRequest('POST', '/api/password/phone', headers_1, { phone_number: phone }),
+    );
+    if (!(outcome instanceof NoReplyError)) Logd(`objectCode=>${outcome.status}`);
+    if (applyOutcome(this.requestPasswordViewState, outcome, decodeSuccess)) this.notifyListeners();
+
+    const reply = succeeded(outcome);
+    if (reply) {
+      Logd(`Password_Success=>${JSON.stringify(reply.toJson())}`);
+      Logd('ERROR200=>200');
+      void context.pushReplacement({ builder: () => createElement(ResetPasswordScreen, { phone }) });
+      return;
+    }
+    const status = outcome instanceof NoReplyError ? undefined : outcome.status;
+    if (status === 403) Util.messageDialog(t('not_licensed'), context, t('ok'), colors.red);
+    else if (status === 404) Util.messageDialog(t('this_phone_number_not_apply'), context, t('ok'), colors.red);
+    else showFailure(context, outcome);
+  }
+
+  /** Sets the new password with the code; success leads back to sign-in. */
+  async postResetPasswordSecond(context: NavigatorState, phone: string, password: string, code: string): Promise<void> {
+    const outcome = await sendForOutcome(() =>
+      apiRequest('POST', '/api/password/reset', headers_1, { phone_number: phone, password, otp_code: code }),
+    );
+    if (applyOutcome(this.requestPasswordSecondViewState, outcome, decodeSuccess)) this.notifyListeners();
+
+    if (succeeded(outcome)) {
+      Logd('Password_Success');
+      Util.messageDialog('အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။', context, 'အိုကေ', colors.green);
+    } else {
+      showFailure(context, outcome);
+    }
+  }
 }

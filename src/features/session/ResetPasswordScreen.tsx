@@ -1,5 +1,153 @@
-import { NotBuiltYet } from '../../app/NotBuiltYet';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { blue } from '@mui/material/colors';
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { useState } from 'react';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { useRegistry } from '../../platform/registry';
+import { colors } from '../../shared/colors';
+import { Logd } from '../../shared/text/Logd';
+import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
 
-export function ResetPasswordScreen() {
-  return <NotBuiltYet name="ResetPasswordScreen" />;
+const CODE_LENGTH = 6;
+
+const labelStyle = { color: colors.primary, fontSize: 16, fontWeight: 400, textAlign: 'left', alignSelf: 'stretch', margin: '0 24px 8px' } as const;
+
+function CodeBox({ slot }: { slot: SlotProps }) {
+  return (
+    <div
+      style={{
+        width: 45,
+        height: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 17,
+        background: '#fff',
+        border: `1px solid ${slot.isActive ? colors.accent : '#000'}`,
+        borderRadius: 4,
+        boxShadow: slot.isActive ? `0 0 0 1px ${colors.accent}` : undefined,
+      }}
+    >
+      {slot.char}
+    </div>
+  );
 }
+
+/** The code sent to the phone and the new password. */
+export function ResetPasswordScreen({ phone }: { phone?: string }) {
+  const nav = useNavigator();
+  const provider = useRegistry().lookup(ResetPasswordProvider);
+  const { tr } = useDisplayText(useIsUni());
+  const [typed, setTyped] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordMissing, setPasswordMissing] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // The code counts only while all six boxes are filled.
+  const code = typed.length === CODE_LENGTH ? typed : '';
+
+  const onButton = () => {
+    setPasswordMissing(password === '');
+    if (password === '' || code === '') return;
+    void provider.postResetPasswordSecond(nav, phone ?? '', password, code);
+    Logd('SuccessPhone');
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <img
+        src="/assets/images/background.png"
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ height: 60 }} />
+        </div>
+        <label htmlFor="reset-code" style={labelStyle}>
+          {tr('reset_pw_otp_lbl')}
+        </label>
+        <div style={{ alignSelf: 'stretch' }}>
+        <OTPInput
+          id="reset-code"
+          maxLength={CODE_LENGTH}
+          pattern={REGEXP_ONLY_DIGITS}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          // A one-time code is no place for a password manager's badge.
+          pushPasswordManagerStrategy="none"
+          value={typed}
+          onChange={setTyped}
+          onComplete={() => Logd('Completed: ')}
+          render={({ slots }) => (
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+              {slots.map((slot, i) => (
+                <CodeBox key={i} slot={slot} />
+              ))}
+            </div>
+          )}
+        />
+        </div>
+        <label htmlFor="reset-password" style={{ ...labelStyle, marginTop: 24 }}>
+          {tr('reset_pw_new_pw_lbl')}
+        </label>
+        <TextField
+          id="reset-password"
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+          type={passwordHidden ? 'password' : 'text'}
+          error={passwordMissing}
+          helperText={passwordMissing ? tr('change_pw_new_pw_lbl') : undefined}
+          sx={{
+            width: 290,
+            '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
+            '& .MuiOutlinedInput-input': { p: '10px' },
+          }}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+                    onClick={() => setPasswordHidden((h) => !h)}
+                    edge="end"
+                    sx={{ color: blue[700] }}
+                  >
+                    {passwordHidden ? <VisibilityOff sx={{ fontSize: 24 }} /> : <Visibility sx={{ fontSize: 24 }} />}
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onButton}
+          sx={{
+            width: 'calc(100% - 96px)',
+            height: 48,
+            mt: '30px',
+            bgcolor: colors.accent,
+            '&:hover': { bgcolor: colors.accent },
+            color: colors.pale,
+            fontSize: 14,
+            textTransform: 'none',
+          }}
+        >
+          {tr('reset_pw_action')}
+        </Button>
+        <div style={{ flex: 1 }} />
+      </div>
+    </div>
+  );
+}
+
+ResetPasswordScreen.routeNamerequestotp = 'requestotp';

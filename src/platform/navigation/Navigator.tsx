@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
@@ -51,11 +51,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           >
             <RouteContext.Provider value={info}>
               <HostKey.Provider value={route.key}>
-                {route.spec.dialog ? (
-                  <DialogLayer navigator={navigator} route={route} />
-                ) : (
-                  route.element
-                )}
+                <Suspense fallback={null}>
+                  {route.spec.dialog ? <DialogLayer navigator={navigator} route={route} /> : route.element}
+                </Suspense>
               </HostKey.Provider>
             </RouteContext.Provider>
           </div>

@@ -51,15 +51,16 @@ export function listOf<T>(item: Kind<T>): Kind<T[]> {
   };
 }
 
-interface Decodable<T> {
+/** A record class as a field's kind: its instances, its name and its decoder. */
+export type RecordType<T extends RecordInstance> = (new (values: never) => T) & {
   readonly recordName: string;
-  decodeAt(json: unknown, path: string): T;
-}
+  decodeAt(json: unknown, path: string): unknown;
+};
 
-export function recordOf<T extends { toJson(): JsonObject }>(type: Decodable<T>): Kind<T> {
+export function recordOf<T extends RecordInstance>(type: RecordType<T>): Kind<T> {
   return {
     name: type.recordName,
-    decode: (value, path) => type.decodeAt(value, path),
+    decode: (value, path) => type.decodeAt(value, path) as T,
     encode: (value) => value.toJson(),
   };
 }
@@ -70,31 +71,50 @@ export interface Field<T, R extends boolean = boolean> {
   readonly required: R;
 }
 
-function make<T>(kind: Kind<T>) {
-  function f(key: string): Field<T, false>;
-  function f(key: string, options: { required: true }): Field<T, true>;
-  function f(key: string, options?: { required: true }): Field<T> {
-    return { key, kind, required: options?.required ?? false };
-  }
-  return f;
+type Required = { required: true };
+
+function makeField<T>(key: string, kind: Kind<T>, options?: Required): Field<T> {
+  return { key, kind, required: options?.required ?? false };
 }
 
-/** Field constructors: `field.text("business_name")`, `field.list("phones", kinds.text, { required: true })`. */
+interface FieldMaker<T> {
+  (key: string): Field<T, false>;
+  (key: string, options: Required): Field<T, true>;
+}
+
+const make = <T>(kind: Kind<T>) => ((key: string, options?: Required) => makeField(key, kind, options)) as FieldMaker<T>;
+
+function list<T>(key: string, item: Kind<T>): Field<T[], false>;
+function list<T>(key: string, item: Kind<T>, options: Required): Field<T[], true>;
+function list<T>(key: string, item: Kind<T>, options?: Required): Field<T[]> {
+  return makeField(key, listOf(item), options);
+}
+
+function record<T extends RecordInstance>(key: string, type: RecordType<T>): Field<T, false>;
+function record<T extends RecordInstance>(key: string, type: RecordType<T>, options: Required): Field<T, true>;
+function record<T extends RecordInstance>(key: string, type: RecordType<T>, options?: Required): Field<T> {
+  return makeField(key, recordOf(type), options);
+}
+
+function of<T>(key: string, kind: Kind<T>): Field<T, false>;
+function of<T>(key: string, kind: Kind<T>, options: Required): Field<T, true>;
+function of<T>(key: string, kind: Kind<T>, options?: Required): Field<T> {
+  return makeField(key, kind, options);
+}
+
+/**
+ * Field constructors: `field.text("business_name")`,
+ * `field.list("phones", kinds.text, { required: true })`, `field.record("role", Role, { required: true })`.
+ */
 export const field = {
   int: make(kinds.int),
   number: make(kinds.number),
   text: make(kinds.text),
   bool: make(kinds.bool),
   any: make(kinds.any),
-  list<T>(key: string, item: Kind<T>, options?: { required: true }): Field<T[]> {
-    return { key, kind: listOf(item), required: options?.required ?? false };
-  },
-  record<T extends { toJson(): JsonObject }>(key: string, type: Decodable<T>, options?: { required: true }): Field<T> {
-    return { key, kind: recordOf(type), required: options?.required ?? false };
-  },
-  of<T>(key: string, kind: Kind<T>, options?: { required: true }): Field<T> {
-    return { key, kind, required: options?.required ?? false };
-  },
+  list,
+  record,
+  of,
 };
 
 export type Schema = Record<string, Field<unknown>>;

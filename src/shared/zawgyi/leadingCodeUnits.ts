@@ -1,5 +1,7 @@
 import type { CodeUnitSet } from './CodeUnitSet';
 
+const isQuantifier = (ch: string | undefined) => ch === '*' || ch === '+' || ch === '?' || ch === '{';
+
 /** Reads one code unit, written as a \uXXXX escape or as itself. */
 function readCodeUnit(source: string, at: number): { codeUnit: number; end: number } | null {
   if (at >= source.length) return null;
@@ -34,8 +36,6 @@ function readElement(source: string, at: number): { set: CodeUnitSet; end: numbe
   }
   return { set: { negated, ranges }, end: i + 1 };
 }
-
-const isQuantifier = (ch: string | undefined) => ch === '*' || ch === '+' || ch === '?' || ch === '{';
 
 interface Element {
   readonly set: CodeUnitSet;

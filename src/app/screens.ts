@@ -1,0 +1,18 @@
+import { lazyScreen } from '../platform/navigation/lazyScreen';
+
+// Screens opened by the route table and at start, each loaded when first shown.
+export const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
+export const Intro = lazyScreen(() => import('../features/session/Intro').then((m) => m.Intro));
+export const Login = lazyScreen(() => import('../features/session/Login').then((m) => m.Login));
+export const LoginScreen = lazyScreen(() => import('../features/session/LoginScreen').then((m) => m.LoginScreen));
+export const ResetPasswordScreen = lazyScreen(() => import('../features/session/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
+export const RegistrationForm1 = lazyScreen(() => import('../features/registration/RegistrationForm1').then((m) => m.RegistrationForm1));
+export const RequestOTP = lazyScreen(() => import('../features/registration/RequestOTP').then((m) => m.RequestOTP));
+export const DeliveredCompleteScreen = lazyScreen(() => import('../features/parcels/DeliveredCompleteScreen').then((m) => m.DeliveredCompleteScreen));
+export const DeliveryOnProcess = lazyScreen(() => import('../features/parcels/DeliveryOnProcess').then((m) => m.DeliveryOnProcess));
+export const DeliverPending = lazyScreen(() => import('../features/parcels/DeliverPending').then((m) => m.DeliverPending));
+export const DeliveryReturnBackScreen = lazyScreen(() => import('../features/parcels/DeliveryReturnBackScreen').then((m) => m.DeliveryReturnBackScreen));
+export const LabelDetailScreen = lazyScreen(() => import('../features/parcels/LabelDetailScreen').then((m) => m.LabelDetailScreen));
+export const PickupDetailScreen = lazyScreen(() => import('../features/pickups/PickupDetailScreen').then((m) => m.PickupDetailScreen));
+export const TodaySendListScreen = lazyScreen(() => import('../features/parcels/older/TodaySendListScreen').then((m) => m.TodaySendListScreen));
+export const NotiDetailScreen = lazyScreen(() => import('../features/announcements/NotiDetailScreen').then((m) => m.NotiDetailScreen));

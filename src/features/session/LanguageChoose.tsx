@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { setLanguage } from '../../app/i18n';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { getPrefs } from '../../platform/prefs';
+import { LanguageChooseFrame } from './LanguageChooseFrame';
+import { LanguageFont } from './LanguageFont';
+import { Login } from './Login';
+
+/** Myanmar or English for the app's texts; Myanmar goes on to the font choice. */
+export function LanguageChoose() {
+  const nav = useNavigator();
+  const { t, i18n } = useTranslation();
+  // The Myanmar card is ticked on opening whatever the current language.
+  const [myanmarSelected, setMyanmarSelected] = useState(true);
+
+  useEffect(() => {
+    // Unicode until the font choice says otherwise.
+    void getPrefs().then((prefs) => prefs.setBool('isUni', true));
+  }, []);
+
+  const checkChangeFun = (choice: 1 | 2) => {
+    setMyanmarSelected(choice === 1);
+    void getPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US'));
+  };
+
+  const onButton = async () => {
+    const prefs = await getPrefs();
+    void prefs.setBool('isMyanmar', myanmarSelected);
+    void nav.pushReplacement({ builder: myanmarSelected ? () => <LanguageFont /> : () => <Login /> });
+  };
+
+  return (
+    <LanguageChooseFrame
+      title={t('choose_language_title')}
+      prompt={t('choose_eng_or_myan')}
+      cards={[
+        { image: 'lannguage_mm.png', imageSize: 50, label: t('label_mm'), selected: myanmarSelected, onTap: () => checkChangeFun(1) },
+        { image: 'language_en.png', imageSize: 40, label: t('label_eng'), selected: !myanmarSelected, onTap: () => checkChangeFun(2) },
+      ]}
+      buttonText={t('choose_language_lbl')}
+      onButton={() => void onButton()}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { colors } from '../../shared/colors';
+import { IntroBands, VersionLine } from './IntroBands';
+
+export interface ChoiceCard {
+  image: string;
+  /** The picture's side, in pixels. */
+  imageSize: number;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One of the two tappable cards; the chosen one carries the tick. */
+function ChoiceCardView({ card }: { card: ChoiceCard }) {
+  return (
+    <Paper elevation={2} sx={{ width: 120, height: 110, position: 'relative', overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={card.onTap}
+        aria-pressed={card.selected}
+        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: 1 }}
+      >
+        <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={`/assets/images/${card.image}`} alt="" style={{ width: card.imageSize, height: card.imageSize }} />
+        </span>
+        <span style={{ fontSize: 12 }}>{card.label}</span>
+      </ButtonBase>
+      {card.selected && (
+        <img
+          src="/assets/images/track_done.png"
+          alt=""
+          data-testid="choice-tick"
+          style={{ position: 'absolute', top: 4, right: 4, width: 15, height: 15, pointerEvents: 'none' }}
+        />
+      )}
+    </Paper>
+  );
+}
+
+/**
+ * The frame shared by the language and font choices: title in the middle
+ * band, and over the lower part a card with the prompt, two choice cards
+ * and the button.
+ */
+export function LanguageChooseFrame(props: {
+  title: string;
+  prompt: string;
+  cards: readonly [ChoiceCard, ChoiceCard];
+  buttonText: string;
+  onButton: () => void;
+}) {
+  return (
+    <IntroBands
+      middle={<div style={{ fontSize: 17, textAlign: 'center', padding: '0 16px' }}>{props.title}</div>}
+      foot={<VersionLine text="Tovik Express V 1.0.1" />}
+    >
+      <Paper
+        elevation={3}
+        sx={{
+          position: 'absolute',
+          left: 4,
+          right: 4,
+          bottom: 80,
+          height: 350,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          px: 2,
+        }}
+      >
+        <div style={{ fontSize: 14, textAlign: 'center' }}>{props.prompt}</div>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 16 }}>
+          {props.cards.map((card) => (
+            <ChoiceCardView key={card.image} card={card} />
+          ))}
+        </div>
+        <Button
+          variant="contained"
+          disableElevation
+          fullWidth
+          onClick={props.onButton}
+          sx={{ height: 50, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, textTransform: 'none', fontSize: 14 }}
+        >
+          {props.buttonText}
+        </Button>
+      </Paper>
+    </IntroBands>
+  );
+}

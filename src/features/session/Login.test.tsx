@@ -1,0 +1,301 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+import type { Language } from '../../app/i18n';
+import { demo, server } from '../../testing/server';
+import { renderApp, translations } from '../../testing/renderApp';
+import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
+import { Login } from './Login';
+
+const en = translations['en-US'];
+const LOGIN = '*/mobile/auth/login';
+const full = () => demo.store.merchants[0];
+const least = () => demo.store.merchants[1];
+
+/** Opens the sign-in screen and closes its first-sign-in dialog. */
+async function openLogin(options: { prefs?: Record<string, string>; language?: Language } = {}) {
+  const app = await renderApp(() => <Login />, {
+    language: options.language ?? 'en-US',
+    prefs: options.prefs ?? { isUni: 'true' },
+  });
+  const user = userEvent.setup();
+  await user.click(await screen.findByText(app.i18n.t('existing_account')));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  return { ...app, user };
+}
+
+const phoneField = () => screen.getByLabelText(en.phone_number);
+const passwordField = () => screen.getByLabelText(en.password);
+const signInButton = () => screen.getByRole('button', { name: en.go_to_login });
+
+async function signIn(user: ReturnType<typeof userEvent.setup>, phone: string, password: string) {
+  if (phone) await user.type(phoneField(), phone);
+  if (password) await user.type(passwordField(), password);
+  await user.click(signInButton());
+}
+
+/** Counts sign-in requests and keeps their bodies and headers; the demo server still answers. */
+function watchSignIns() {
+  const seen: { body: string; headers: Headers }[] = [];
+  server.use(
+    http.post(LOGIN, async ({ request }) => {
+      seen.push({ body: await request.clone().text(), headers: request.headers });
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+/** Every setItem and removeItem, in order. */
+function watchStorage() {
+  const log: string[] = [];
+  const setItem = Storage.prototype.setItem;
+  const removeItem = Storage.prototype.removeItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    log.push(`set ${key}=${value}`);
+    setItem.call(this, key, value);
+  });
+  vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(function (this: Storage, key: string) {
+    log.push(`remove ${key}`);
+    removeItem.call(this, key);
+  });
+  return log;
+}
+
+/** Everything written to the console while the test runs. */
+function watchConsole() {
+  const lines: string[] = [];
+  for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+  }
+  return lines;
+}
+
+const failDialog = () => screen.findByText(en.login_failed);
+
+describe('Login screen', () => {
+  it('shows the first-sign-in dialog once when it opens, even with doubled effects', async () => {
+    const requestPermission = vi.fn(async () => 'denied' as NotificationPermission);
+    vi.stubGlobal('Notification', { requestPermission });
+    const app = await renderApp(() => <StrictMode><Login /></StrictMode>, { language: 'en-US' });
+    expect(await screen.findByText(app.i18n.t('first_time_login'))).toBeInTheDocument();
+    await waitFor(() => expect(requestPermission).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
+  it('opens without push support in the browser', async () => {
+    vi.stubGlobal('Notification', undefined);
+    await openLogin();
+    expect(signInButton()).toBeEnabled();
+    vi.unstubAllGlobals();
+  });
+
+  it('with both fields empty shows both error texts and sends nothing', async () => {
+    const seen = watchSignIns();
+    const { user } = await openLogin();
+    await user.click(signInButton());
+    expect(screen.getByText(en.enter_phone_number)).toBeInTheDocument();
+    expect(screen.getByText(en.enter_password)).toBeInTheDocument();
+
+    // Filling one field clears its error at the next press; the other stays.
+    await user.type(phoneField(), '0942');
+    await user.click(signInButton());
+    expect(screen.queryByText(en.enter_phone_number)).toBeNull();
+    expect(screen.getByText(en.enter_password)).toBeInTheDocument();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('counts spaces as filled and sends the texts as typed, phone under "email", with the three headers', async () => {
+    const seen = watchSignIns();
+    const { user } = await openLogin();
+    await signIn(user, '  ', ' pa ss ');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(screen.queryByText(en.enter_phone_number)).toBeNull();
+    expect(seen[0].body).toBe('{"email":"  ","password":" pa ss "}');
+    const names = [...seen[0].headers.keys()];
+    expect(names).toEqual(expect.arrayContaining(['accept', 'content-type', 'x-api-token']));
+    expect(names).not.toContain('authorization');
+    expect(names).not.toContain('version_code');
+    expect(seen[0].headers.get('x-api-token')).toBe(demo.apiToken);
+  });
+
+  it('hides and shows the password with the eye button', async () => {
+    const { user } = await openLogin();
+    const toggle = () => screen.getByRole('button', { name: /password/i });
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    expect(screen.getByTestId('VisibilityOffIcon')).toBeInTheDocument();
+    await user.click(toggle());
+    expect(passwordField()).toHaveAttribute('type', 'text');
+    expect(screen.getByTestId('VisibilityIcon')).toBeInTheDocument();
+    await user.click(toggle());
+    expect(passwordField()).toHaveAttribute('type', 'password');
+    expect(screen.getByTestId('VisibilityOffIcon')).toBeInTheDocument();
+  });
+
+  it('opens registration from its link on the same page stack', async () => {
+    const { user, root } = await openLogin();
+    await user.click(screen.getByRole('button', { name: en.create_account }));
+    expect(await screen.findByText('RegistrationForm1')).toBeInTheDocument();
+    expect(root.routes).toHaveLength(2);
+  });
+
+  it('shows its texts converted to Zawgyi when "isUni" is stored as false', async () => {
+    const my = translations['my-MM'];
+    const zawgyi = (key: string) => new ZawgyiConverter().unicodeToZawgyi(my[key]);
+    await openLogin({ prefs: { isUni: 'false' }, language: 'my-MM' });
+    expect(zawgyi('login_account')).not.toBe(my.login_account);
+    expect(screen.getByText(zawgyi('login_account'))).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: zawgyi('go_to_login') })).toBeInTheDocument();
+    expect(screen.getByText(zawgyi('create_account'))).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(zawgyi('phone_number'))).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(zawgyi('password'))).toBeInTheDocument();
+  });
+});
+
+describe('signing in', () => {
+  it.each([
+    [
+      'every field',
+      full,
+      (token: string) => [
+        `set token=${token}`,
+        'set businessName=Golden Lotus Boutique',
+        'set businessPhone=01-534120',
+        'set addressMM=အမှတ် ၂၅၊ ပြည်လမ်း၊ ကမာရွတ်မြို့နယ်၊ ရန်ကုန်',
+        'set created_at=2020-06-02 10:20:30.000Z',
+        'set phones=09420012345',
+        'set name=Daw Hnin Wai',
+        'set id=42',
+      ],
+    ],
+    [
+      'the fewest fields',
+      least,
+      (token: string) => [
+        `set token=${token}`,
+        'remove businessName',
+        // an empty "business_phones" list has no first item
+        'remove businessPhone',
+        'remove addressMM',
+        'set created_at=2021-03-09 14:45:10.000',
+        'set phones=09788800111',
+        'remove name',
+        'remove id',
+      ],
+    ],
+  ])('with %s writes the eight values in order, then opens Home', async (_case, merchant, expected) => {
+    const { user, root } = await openLogin();
+    // Keys from an earlier merchant are overwritten or removed.
+    for (const key of ['businessName', 'name', 'id', 'addressMM']) localStorage.setItem(key, 'old');
+    const log = watchStorage();
+    const lines = watchConsole();
+    await signIn(user, merchant().phone, merchant().password);
+
+    expect(await screen.findByRole('button', { name: en.home_title })).toBeInTheDocument();
+    const [token] = [...demo.store.sessions.keys()];
+    expect(demo.store.sessions.get(token)).toBe(merchant());
+    expect(log).toEqual(expected(token));
+    expect(root.routes).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    // The stored time is logged; the password and the token never are.
+    expect(lines.some((l) => l.includes(localStorage.getItem('created_at') ?? '?'))).toBe(true);
+    expect(lines.some((l) => l.includes(merchant().password) || l.includes(token))).toBe(false);
+  });
+
+  it('shows the server\'s first "email" message in the red dialog; its button opens a fresh sign-in page', async () => {
+    server.use(
+      http.post(LOGIN, () =>
+        HttpResponse.json({ message: 'invalid', errors: { email: ['First problem', 'Second problem'] } }, { status: 422 }),
+      ),
+    );
+    const { user, root, i18n } = await openLogin();
+    await signIn(user, '0911', 'secret');
+    const message = await screen.findByText('First problem');
+    expect(message).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(screen.queryByText('Second problem')).toBeNull();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    await user.click(within(screen.getByRole('dialog')).getByText(en.will_back_login));
+    // The new sign-in page shows its first-sign-in dialog too.
+    expect(await screen.findByText(i18n.t('first_time_login'))).toBeInTheDocument();
+    expect(root.routes.filter((r) => !r.spec.dialog)).toHaveLength(2);
+    expect(localStorage.getItem('token')).toBeNull();
+  });
+
+  it('answers a wrong password from the demo server with its credentials message', async () => {
+    const { user } = await openLogin();
+    await signIn(user, full().phone, 'wrong');
+    expect(await screen.findByText('These credentials do not match our records.')).toBeInTheDocument();
+    expect(demo.store.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['no reply at all', () => HttpResponse.error()],
+    ['an empty "email" list', () => HttpResponse.json({ message: 'x', errors: { email: [] } }, { status: 422 })],
+    ['a 422 body without "errors"', () => HttpResponse.json({ message: 'x' }, { status: 422 })],
+    ['a 500 with an HTML body', () => HttpResponse.html('<html>Server Error</html>', { status: 500 })],
+    ['a 200 body without "addresses"', () => HttpResponse.json({ user: { role: {}, phones: [] }, token: 't0k' })],
+    ['a 200 body that is not JSON', () => HttpResponse.text('ok')],
+    ['a 200 body without a token', () => HttpResponse.json({ user: full().user })],
+  ])('after %s closes the progress indicator, stores nothing and says that sign-in failed', async (_case, answer) => {
+    server.use(http.post(LOGIN, answer));
+    const { user } = await openLogin();
+    const log = watchStorage();
+    await signIn(user, '0911', 'secret');
+    expect(await failDialog()).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(log).toEqual([]);
+
+    // "OK" only closes: the screen stays usable.
+    await user.click(within(screen.getByRole('dialog')).getByText(en.ok));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(signInButton()).toBeInTheDocument();
+  });
+
+  it('writes a failure body to the debug log after "object=>"', async () => {
+    server.use(http.post(LOGIN, () => HttpResponse.html('<html>Server Error</html>', { status: 500 })));
+    const lines = watchConsole();
+    const { user } = await openLogin();
+    await signIn(user, '0911', 'secret');
+    await failDialog();
+    expect(lines).toContain('object=><html>Server Error</html>');
+    expect(lines.some((l) => l.includes('secret'))).toBe(false);
+  });
+
+  it('ignores a press while a sign-in waits for its reply', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let requests = 0;
+    server.use(
+      http.post(LOGIN, async () => {
+        requests += 1;
+        await gate;
+        return HttpResponse.json({ message: 'x', errors: { email: ['Only once'] } }, { status: 422 });
+      }),
+    );
+    const { user } = await openLogin();
+    await signIn(user, '0911', 'secret');
+    await screen.findByLabelText('Loading...');
+    // The user dismisses the progress indicator and presses again.
+    await user.click(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+    await user.click(signInButton());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests).toBe(1);
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+
+    release();
+    expect(await screen.findByText('Only once')).toBeInTheDocument();
+    expect(requests).toBe(1);
+    // Once the reply is in, a press signs in again.
+    await user.click(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(signInButton());
+    await waitFor(() => expect(requests).toBe(2));
+  });
+});

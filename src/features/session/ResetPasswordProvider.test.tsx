@@ -1,0 +1,134 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { colors } from '../../shared/colors';
+import { Util } from '../../shared/Util';
+import { renderApp, translations } from '../../testing/renderApp';
+import { server } from '../../testing/server';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+const en = translations['en-US'];
+const SUCCESS = 'အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။';
+
+type Reply = () => Response;
+const reply = (status: number, body: unknown): Reply => () => HttpResponse.json(body as object, { status });
+const text = (status: number, body: string): Reply => () => new HttpResponse(body, { status });
+const noReply: Reply = () => HttpResponse.error();
+
+/** What the user is shown: the dialog's maker, its message and colour, or the page that opens. */
+type Seen =
+  | { dialog: 'messageDialog' | 'messageErrorDialog'; message: string; color: string }
+  | { page: 'ResetPasswordScreen' };
+
+const refused = (message: string): Seen => ({ dialog: 'messageErrorDialog', message, color: colors.red });
+const failed = refused(en.request_failed);
+
+async function openOn(path: string, answer: Reply | undefined) {
+  if (answer) server.use(http.post(`*${path}`, answer));
+  const messageDialog = vi.spyOn(Util, 'messageDialog');
+  const messageErrorDialog = vi.spyOn(Util, 'messageErrorDialog');
+  const app = await renderApp(() => <p>sign-in page</p>, { language: 'en-US' });
+  const provider = app.registry.lookup(ResetPasswordProvider);
+  const notified = vi.fn();
+  provider.addListener(notified);
+  return { ...app, provider, notified, messageDialog, messageErrorDialog };
+}
+
+function seenDialog(spies: { messageDialog: ReturnType<typeof vi.fn>; messageErrorDialog: ReturnType<typeof vi.fn> }, root: NavigatorState): Seen | undefined {
+  for (const name of ['messageDialog', 'messageErrorDialog'] as const) {
+    const call = spies[name].mock.calls[0];
+    if (call) {
+      const [message, context, button, color] = call as [string, NavigatorState, string, string];
+      expect(context).toBe(root);
+      expect(button).toBe(name === 'messageDialog' && message === SUCCESS ? 'အိုကေ' : en.ok);
+      expect(within(screen.getByRole('dialog')).getByText(message)).toBeInTheDocument();
+      return { dialog: name, message, color };
+    }
+  }
+  return undefined;
+}
+
+describe('ResetPasswordProvider.postResetPassword', () => {
+  it.each<[string, string, Reply | undefined, Seen, boolean]>([
+    ['200 from the demo server', '09100000001', undefined, { page: 'ResetPasswordScreen' }, true],
+    ['200 without "success"', '0911', reply(200, {}), { page: 'ResetPasswordScreen' }, true],
+    ['200 "success": false with a message', '0911', reply(200, { success: false, message: 'Try later.' }), refused('Try later.'), true],
+    ['200 "success": false', '0911', reply(200, { success: false }), failed, true],
+    ['200 that is not JSON', '0911', text(200, '<html>'), failed, false],
+    ['200 whose "success" is not a boolean', '0911', reply(200, { success: 'yes' }), failed, false],
+    ['401', '0911', reply(401, { message: 'Unauthenticated.' }), refused('Unauthenticated.'), true],
+    ['403 from the demo server', '09100000003', undefined, { dialog: 'messageDialog', message: en.not_licensed, color: colors.red }, true],
+    ['404 from the demo server', '09999999999', undefined, { dialog: 'messageDialog', message: en.this_phone_number_not_apply, color: colors.red }, true],
+    ['422', '0911', reply(422, { message: 'The phone number is invalid.' }), refused('The phone number is invalid.'), true],
+    ['500 with an HTML body', '0911', text(500, '<h1>Server Error</h1>'), failed, true],
+    ['no reply', '0911', noReply, failed, true],
+  ])('%s', async (_case, phone, answer, expected, notifies) => {
+    const app = await openOn('/api/password/phone', answer);
+    await act(() => app.provider.postResetPassword(app.root, phone));
+    // A 200 body that does not decode changes no record, so nobody is told.
+    expect(app.notified).toHaveBeenCalledTimes(notifies ? 1 : 0);
+    const pages = app.root.routes.filter((r) => !r.spec.dialog);
+    if ('page' in expected) {
+      expect(pages).toHaveLength(1);
+      const page = pages[0].element as ReactElement<{ phone: string }>;
+      expect(page.type).toBe(ResetPasswordScreen);
+      expect(page.props.phone).toBe(phone);
+      expect(app.messageDialog).not.toHaveBeenCalled();
+      expect(app.messageErrorDialog).not.toHaveBeenCalled();
+    } else {
+      // The sign-in page stays beneath the message.
+      expect(pages.map((r) => (r.element as ReactElement).type)).toEqual(['p']);
+      expect(seenDialog(app, app.root)).toEqual(expected);
+    }
+  });
+
+  it('sends the phone number as typed with the headers of unsigned requests, and notifies', async () => {
+    let sent: Request | undefined;
+    server.use(
+      http.post('*/api/password/phone', ({ request }) => {
+        sent = request.clone();
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const app = await openOn('/api/password/phone', undefined);
+    await act(() => app.provider.postResetPassword(app.root, ' 09 100 '));
+    expect(await sent?.text()).toBe('{"phone_number":" 09 100 "}');
+    expect(sent?.headers.get('authorization')).toBeNull();
+    expect(sent?.headers.get('X-API-TOKEN')).toBe(import.meta.env.VITE_API_TOKEN);
+    expect(app.notified).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ResetPasswordProvider.postResetPasswordSecond', () => {
+  it.each<[string, Reply, Seen]>([
+    ['200', reply(200, { success: true }), { dialog: 'messageDialog', message: SUCCESS, color: colors.green }],
+    ['200 "success": false', reply(200, { success: false }), failed],
+    ['200 that is not JSON', text(200, 'ok'), failed],
+    ['401', reply(401, { message: 'Unauthenticated.' }), refused('Unauthenticated.')],
+    ['403', reply(403, {}), failed],
+    ['404', reply(404, { message: 'No merchant application for this phone number.' }), refused('No merchant application for this phone number.')],
+    ['422 (wrong code)', reply(422, { message: 'The OTP code is invalid or has expired.' }), refused('The OTP code is invalid or has expired.')],
+    ['500', text(500, ''), failed],
+    ['no reply', noReply, failed],
+  ])('%s', async (_case, answer, expected) => {
+    const app = await openOn('/api/password/reset', answer);
+    await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '2468', '123456'));
+    expect(seenDialog(app, app.root)).toEqual(expected);
+    expect(app.root.routes.filter((r) => !r.spec.dialog)).toHaveLength(1);
+  });
+
+  it('with the demo server, sets the password so that the merchant can sign in with it', async () => {
+    const app = await openOn('/api/password/reset', undefined);
+    const { demo } = await import('../../testing/server');
+    await act(() => app.provider.postResetPassword(app.root, '09100000001'));
+    await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '97531', '123456'));
+    expect(seenDialog(app, app.root)).toEqual({ dialog: 'messageDialog', message: SUCCESS, color: colors.green });
+    expect(demo.store.merchants.find((m) => m.phone === '09100000001')?.password).toBe('97531');
+    // Its button leads to the sign-in screen.
+    act(() => screen.getByRole('button', { name: 'အိုကေ' }).click());
+    await waitFor(() => expect(app.root.routes.at(-1)?.spec.dialog).toBeFalsy());
+    expect(app.root.routes.length).toBe(3);
+  });
+});

@@ -1,0 +1,115 @@
+import { createElement } from 'react';
+import { Home } from '../../app/screens';
+import type { Reply } from '../../platform/http';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { getPrefs } from '../../platform/prefs';
+import type { ProgressDialog } from '../../platform/ProgressDialog';
+import { LoginErrorResponse } from '../../shared/api/LoginErrorResponse';
+import { headers_1 } from '../../shared/api/headers';
+import { apiRequest } from '../../shared/api/request';
+import { colors } from '../../shared/colors';
+import { Logd } from '../../shared/text/Logd';
+import { Util } from '../../shared/Util';
+import { formatDateTime, LoginResponse } from './LoginResponse';
+
+/** The eight preference values of a session, in the order they are written; unset removes the key. */
+type SessionValues = ReadonlyArray<readonly [key: string, value: string | undefined]>;
+
+/**
+ * Works out every value before anything is written, so a session is
+ * stored whole or not at all. A reply without a token is no session.
+ */
+function sessionValues(response: LoginResponse): SessionValues | undefined {
+  const { user, token } = response;
+  if (token === undefined) return undefined;
+  return [
+    ['token', token],
+    ['businessName', user.businessName],
+    ['businessPhone', user.businessPhones[0]],
+    ['addressMM', user.addresses.addressMm],
+    ['created_at', formatDateTime(user.role.createdAt)],
+    ['phones', user.phones[0]],
+    ['name', user.name],
+    ['id', user.id === undefined ? undefined : String(user.id)],
+  ];
+}
+
+/** The session of a 200 body, or undefined when the body is not a sign-in reply. */
+function decodeSession(body: string): SessionValues | undefined {
+  try {
+    return sessionValues(LoginResponse.fromJson(JSON.parse(body)));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes the session's values in order, each write finished before the next. */
+async function storeSession(values: SessionValues): Promise<void> {
+  const prefs = await getPrefs();
+  for (const [key, value] of values) await prefs.setString(key, value);
+  Logd(prefs.getString('created_at') ?? '');
+}
+
+/** The server's first "email" message of a failure body, if it has one. */
+function firstEmailError(body: string): string | undefined {
+  try {
+    return LoginErrorResponse.fromJson(JSON.parse(body)).errors.email[0];
+  } catch {
+    return undefined;
+  }
+}
+
+function showLoginFailed(context: NavigatorState, tr: (key: string) => string): void {
+  Util.messageErrorDialog(tr('login_failed'), context, tr('ok'), colors.red);
+}
+
+/** Replaces the sign-in screen by Home. */
+export function _goToHome(context: NavigatorState): void {
+  void context.pushReplacement({ builder: () => createElement(Home) });
+}
+
+/**
+ * The sign-in request. A session is stored only from a reply that decodes
+ * whole; every other outcome ends in a dialog. Neither the password nor the
+ * token is ever logged. `tr` translates through the screen's display rule.
+ */
+export async function authLogin(
+  context: NavigatorState,
+  phone: string,
+  password: string,
+  progressDialog: ProgressDialog,
+  tr: (key: string) => string,
+): Promise<void> {
+  progressDialog.show();
+  let reply: Reply;
+  try {
+    reply = await apiRequest('POST', '/mobile/auth/login', headers_1, { email: phone, password });
+  } catch {
+    // No reply at all (NoReplyError) is a failed sign-in like any other.
+    progressDialog.hide();
+    showLoginFailed(context, tr);
+    return;
+  }
+  progressDialog.hide();
+
+  if (reply.status === 200) {
+    const values = decodeSession(reply.text);
+    if (!values) return showLoginFailed(context, tr);
+    try {
+      await storeSession(values);
+    } catch {
+      // A half-written session must not open Home on the next start.
+      await getPrefs()
+        .then((prefs) => prefs.remove('token'))
+        .catch(() => undefined);
+      return showLoginFailed(context, tr);
+    }
+    _goToHome(context);
+    return;
+  }
+
+  if (reply.status !== 422) Logd(`object=>${reply.text}`);
+  const message = firstEmailError(reply.text);
+  if (message === undefined) return showLoginFailed(context, tr);
+  Util.messageDialog(message, context, tr('will_back_login'), colors.red);
+}

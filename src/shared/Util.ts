@@ -1,0 +1,19 @@
+import { messageDialog } from './dialogs/messageDialog';
+import { messageErrorDialog } from './dialogs/messageErrorDialog';
+import { messageSuccessPickupDialog } from './dialogs/messageSuccessPickupDialog';
+import { registerconfirmDialog } from './dialogs/registerconfirmDialog';
+import { successDialog } from './dialogs/successDialog';
+import { Logd } from './text/Logd';
+import { intToMM, strToMM } from './text/myanmarDigits';
+
+/** The shared dialogs, the debug log and the Myanmar digits. */
+export const Util = {
+  messageDialog,
+  messageErrorDialog,
+  messageSuccessPickupDialog,
+  successDialog,
+  registerconfirmDialog,
+  Logd,
+  intToMM,
+  strToMM,
+} as const;

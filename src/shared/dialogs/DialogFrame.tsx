@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import Zoom from '@mui/material/Zoom';
+import type { ReactNode } from 'react';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { showDialog } from '../../platform/navigation/showDialog';
+import { colors } from '../colors';
+import { Logd } from '../text/Logd';
+
+/** Closes the dialog it was handed to. */
+export type CloseDialog = () => void;
+
+/**
+ * Opens a dialog card on the root stack, above every page (nested app
+ * frames included). A tap on the barrier closes it without any action;
+ * `content` gets the close operation for its own buttons.
+ */
+export function openDialog(context: NavigatorState, content: (close: CloseDialog) => ReactNode): void {
+  const root = context.root;
+  let key: number | undefined;
+  const close: CloseDialog = () => {
+    if (key === undefined) return;
+    // Normally the dialog is the top route; never pop a page in its place.
+    if (root.top.key === key) root.pop('dialog');
+    else root.removeRoute(key, 'dialog');
+  };
+  void showDialog(root, () => <DialogFrame>{() => content(close)}</DialogFrame>, {
+    barrierColor: colors.dialogBarrier,
+    barrierDismissible: true,
+    onRemoved: () => {
+      key = undefined;
+      Logd('dismissCallBack invoke');
+    },
+  });
+  key = root.top.key;
+}
+
+/** The card every dialog shares: the column's width less 40, white, rounded, scaling in. */
+function DialogFrame({ children }: { children: () => ReactNode }) {
+  Logd('showCallBack invoke');
+  return (
+    <Zoom in appear timeout={250}>
+      <Box
+        role="dialog"
+        aria-modal="true"
+        sx={{
+          width: 'calc(100% - 40px)',
+          maxHeight: 'calc(100% - 48px)',
+          overflowY: 'auto',
+          bgcolor: '#fff',
+          borderRadius: '10px',
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          boxShadow: 24,
+        }}
+      >
+        {children()}
+      </Box>
+    </Zoom>
+  );
+}

@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+
+/** A message and, at the right end of the last row, its button as a plain tappable text. */
+export function MessageContent({ message, buttonText, color, onButton }: {
+  message: string;
+  buttonText: string;
+  color: string;
+  onButton: () => void;
+}) {
+  return (
+    <>
+      <Typography sx={{ color, fontSize: 16, lineHeight: 1.3, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+        {message}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+        <ButtonBase onClick={onButton} sx={{ px: 1, py: 1, borderRadius: 1, minWidth: 48 }}>
+          <Typography component="span" sx={{ color, fontSize: 14 }}>
+            {buttonText}
+          </Typography>
+        </ButtonBase>
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RegistrationForm1 } from '../../app/screens';
+import { ResetPasswordProvider } from '../../features/session/ResetPasswordProvider';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { useRegistry } from '../../platform/registry';
+import { colors } from '../colors';
+import { DialogHeader } from './DialogHeader';
+import { openDialog, type CloseDialog } from './DialogFrame';
+
+/** The first-sign-in dialog: set a password by phone number, or register a new account. */
+export function registerconfirmDialog(context: NavigatorState): void {
+  openDialog(context, (close) => <RegisterConfirmContent context={context} close={close} />);
+}
+
+const warningIcon = 'url(/assets/images/warning.png) center / contain no-repeat';
+
+function RegisterConfirmContent({ context, close }: { context: NavigatorState; close: CloseDialog }) {
+  // Its own translated texts, shown as they are: no Zawgyi rule here.
+  const { t } = useTranslation();
+  const registry = useRegistry();
+  const [phone, setPhone] = useState('');
+  // Once set it stays set while the dialog is open.
+  const [phoneMissing, setPhoneMissing] = useState(false);
+
+  const goToLogin = () => {
+    if (phone === '') {
+      setPhoneMissing(true);
+      return;
+    }
+    close();
+    void registry.lookup(ResetPasswordProvider).postResetPassword(context, phone);
+  };
+
+  return (
+    <>
+      <DialogHeader name="Tovik Express" logoSize={50} />
+      <Box sx={{ alignSelf: 'flex-end', width: 170 }}>
+        <ButtonBase
+          onClick={() => void context.push({ builder: () => <RegistrationForm1 /> })}
+          sx={{ width: '100%', justifyContent: 'flex-end', gap: 1, py: 0.5 }}
+        >
+          <Typography component="span" sx={{ color: colors.primary, fontSize: 12 }}>
+            {t('create_new_account')}
+          </Typography>
+          <Box
+            component="span"
+            aria-hidden
+            data-testid="warning-icon"
+            sx={{ width: 20, height: 20, flexShrink: 0, bgcolor: '#FA8425', mask: warningIcon, WebkitMask: warningIcon }}
+          />
+        </ButtonBase>
+        <Divider sx={{ borderColor: colors.pale }} />
+      </Box>
+      <Typography sx={{ color: '#000', fontSize: 14, textAlign: 'left', mt: 1.5, mb: 1 }}>{t('first_time_login')}</Typography>
+      <TextField
+        value={phone}
+        onChange={(e) => setPhone(e.target.value)}
+        placeholder={t('enter_phone_number')}
+        error={phoneMissing}
+        helperText={phoneMissing ? t('phone_number') : undefined}
+        fullWidth
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', 'aria-label': t('enter_phone_number') },
+        }}
+        sx={{
+          '& .MuiOutlinedInput-root': {
+            bgcolor: '#fff',
+            borderRadius: '4px',
+            fontSize: 14,
+            color: '#000',
+            '& fieldset': { borderColor: '#000' },
+          },
+          '& .MuiOutlinedInput-input': { lineHeight: 2, py: 0.5 },
+        }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
+        <ButtonBase
+          onClick={goToLogin}
+          sx={{ bgcolor: colors.primary, borderRadius: '5px', border: '1px solid #9e9e9e', px: 2, py: 1 }}
+        >
+          <Typography component="span" sx={{ color: '#fff', fontSize: 13 }}>
+            {t('go_to_login')}
+          </Typography>
+        </ButtonBase>
+      </Box>
+      <ButtonBase onClick={close} sx={{ alignSelf: 'flex-start', gap: 1, mt: 1.5, py: 0.5 }}>
+        <img src="/assets/images/left_arrow.png" alt="" style={{ width: 20, height: 15 }} />
+        <Typography component="span" sx={{ color: '#6A6A6A', fontSize: 14 }}>
+          {t('existing_account')}
+        </Typography>
+      </ButtonBase>
+    </>
+  );
+}

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { colors } from '../colors';
+import { Logd } from '../text/Logd';
+import { expireSession } from './sessionExpiry';
+
+/** The body of a screen whose data failed: the session-expiry alert for "401", else a connection failure. */
+export function MyErrorWidget({ code }: { code: string }) {
+  const nav = useNavigator();
+  const titleId = useId();
+  Logd('error code in widget ' + code);
+  if (code === '401') {
+    return (
+      <Box sx={{ mx: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <Card role="alertdialog" aria-labelledby={titleId} elevation={6} sx={{ width: '100%', borderRadius: 1, p: 3, pb: 1 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 500, mb: 2 }}>
+            Fail
+          </Typography>
+          <Typography sx={{ fontSize: 16, color: 'rgba(0,0,0,0.6)' }}>Session Expire</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
+            <Button variant="text" onClick={() => void expireSession(nav)} sx={{ color: colors.primary, textTransform: 'none' }}>
+              Ok
+            </Button>
+          </Box>
+        </Card>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ mx: '20px', mb: '15px', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, textAlign: 'center', whiteSpace: 'pre' }}>
+        {'Cannot Connect To Server '}
+      </Typography>
+    </Box>
+  );
+}
