@@ -34,6 +34,6 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, ['src/app/Home.tsx', 'src/features/session/Intro.tsx', 'src/features/session/Login.tsx'])],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: { target: 'es2022', sourcemap: process.env.TOVIK_SOURCEMAP === '1' },
   };
 });

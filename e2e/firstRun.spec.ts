@@ -28,20 +28,25 @@ async function askCodeFor(page: Page, phone: string) {
   await dialog.getByRole('button', { name: en.go_to_login }).click();
 }
 
+// The phone profile's language is en-US, so a fresh browser starts in English.
+
 test('a fresh browser walks the intro and the language choice to sign-in, and opens sign-in after a reload', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: my.intro_lbl })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
   await expect(page.getByText('Tovik Express V 0.0.9')).toBeVisible();
   await shot(page, 'intro');
-  await page.getByRole('button', { name: my.intro_lbl }).click();
+  await page.getByRole('button', { name: en.intro_lbl }).click();
 
+  await expect(page.getByText(en.choose_language_title)).toBeVisible();
+  await page.getByRole('button', { name: en.label_mm }).click();
   await expect(page.getByText(my.choose_language_title)).toBeVisible();
-  await shot(page, 'language');
+  await shot(page, 'language-my');
   await page.getByRole('button', { name: my.label_eng }).click();
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
+  await shot(page, 'language-en');
   await page.getByRole('button', { name: en.choose_language_lbl }).click();
 
-  await expect(page.getByRole('heading', { name: en.login_account })).toBeAttached();
+  await expect(page.getByText(en.login_account, { exact: true })).toBeAttached();
   await expect(page.getByRole('dialog').getByText(en.first_time_login)).toBeVisible();
   await page.reload();
   await expect(page.getByRole('dialog').getByText(en.first_time_login)).toBeVisible();
@@ -51,19 +56,19 @@ test('a fresh browser walks the intro and the language choice to sign-in, and op
 
 test('Myanmar with the Zawgyi font ends on a sign-in screen shown in Zawgyi', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: my.intro_lbl }).click();
-  await page.getByRole('button', { name: my.label_mm }).click();
+  await page.getByRole('button', { name: en.intro_lbl }).click();
+  await page.getByRole('button', { name: en.label_mm }).click();
   await page.getByRole('button', { name: my.choose_language_lbl }).click();
 
   const fontTitle = 'အသုံးပြုမည့်ဖောင့် ရွေးချယ်ရန်';
   await expect(page.getByText(fontTitle)).toBeVisible();
   await shot(page, 'font-unicode');
-  await page.getByRole('button', { name: toZawgyi('မြန်မာဇော်ဂျီ') }).or(page.getByRole('button', { name: 'မြန်မာဇော်ဂျီ' })).click();
+  await page.getByRole('button', { name: 'မြန်မာဇော်ဂျီ' }).click();
   await expect(page.getByText(toZawgyi(fontTitle))).toBeVisible();
   await shot(page, 'font-zawgyi');
   await page.getByRole('button', { name: toZawgyi('ရွေးချယ်မည်') }).click();
 
-  await expect(page.getByRole('heading', { name: toZawgyi(my.login_account) })).toBeAttached();
+  await expect(page.getByText(toZawgyi(my.login_account), { exact: true })).toBeAttached();
   expect(toZawgyi(my.login_account)).not.toBe(my.login_account);
   expect(
     await page.evaluate(() => ['isMyanmar', 'isUni', 'isZawgyi', 'locale'].map((k) => localStorage.getItem(k))),
@@ -92,8 +97,8 @@ test('an accepted merchant sets its password by one-time code and signs in with 
 
   // A fresh sign-in screen, with its first-sign-in dialog.
   await page.getByRole('dialog').getByRole('button', { name: en.existing_account }).click();
-  await page.getByLabel(en.phone_number).fill('09100000001');
-  await page.getByLabel(en.password).fill('2468');
+  await page.getByLabel(en.phone_number, { exact: true }).fill('09100000001');
+  await page.getByLabel(en.password, { exact: true }).fill('2468');
   await page.getByRole('button', { name: en.go_to_login, exact: true }).click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 });

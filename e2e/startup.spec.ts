@@ -42,9 +42,9 @@ test('a shared dialog opens in its frame over a dark barrier and closes with its
   const card = page.getByRole('dialog');
   await expect(card).toHaveCSS('border-radius', '10px');
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  const column = await page.getByTestId('app-frame').boundingBox();
-  const box = await card.boundingBox();
-  expect(Math.round(box!.width)).toBe(Math.round(column!.width - 40));
+  // layout widths, not the scaled box of the entry animation
+  const column = await page.getByTestId('app-frame').evaluate((el) => (el as HTMLElement).offsetWidth);
+  expect(await card.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(column - 40);
   await page.screenshot({ path: 'test-results/first-sign-in-dialog.png' });
   await page.getByText(en.existing_account).click();
   await expect(barrier).toBeHidden();
@@ -54,7 +54,7 @@ test('a shared dialog opens in its frame over a dark barrier and closes with its
 test('the back button pops the top page and a reload starts the app afresh', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: en.intro_lbl }).click();
-  await expect(page.getByText(en.choose_language_lbl)).toBeVisible();
+  await expect(page.getByRole('button', { name: en.choose_language_lbl })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
 });

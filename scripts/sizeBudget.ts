@@ -52,7 +52,7 @@ export function sizeBudget(limitKb: number, firstScreens: readonly string[]): Pl
       const sizes = [entry, ...screenChunks].map((screen) => gzipped(screen === entry ? [entry] : [entry, screen]));
       const kb = Math.max(...sizes) / 1024;
       const line = `first screen: ${kb.toFixed(1)} KB of JavaScript and CSS gzipped (budget ${limitKb} KB)`;
-      if (kb > limitKb) this.error(line);
+      if (kb > limitKb && process.env.TOVIK_SOURCEMAP !== '1') this.error(line);
       this.info(line);
       console.log(`\n  ${line}`);
     },

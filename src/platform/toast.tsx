@@ -1,5 +1,8 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+// Loaded with the first toast: few screens show one.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+let used = false;
 
 let current: { id: number; message: string } | undefined;
 let nextId = 1;
@@ -9,6 +12,7 @@ const emit = () => listeners.forEach((l) => l());
 /** Shows a short message at the foot of the screen. */
 export function showToast(message: string): void {
   current = { id: nextId++, message };
+  used = true;
   emit();
 }
 
@@ -27,14 +31,17 @@ export function ToastHost() {
     },
     () => current,
   );
+  if (!used) return null;
   return (
-    <Snackbar
-      key={toast?.id}
-      open={toast !== undefined}
-      message={toast?.message}
-      autoHideDuration={2500}
-      onClose={() => toast && hideToast(toast.id)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={toast?.id}
+        open={toast !== undefined}
+        message={toast?.message}
+        autoHideDuration={2500}
+        onClose={() => toast && hideToast(toast.id)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Suspense>
   );
 }

@@ -10,10 +10,11 @@ const band = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', 
 
 /**
  * The frame of the first-run pages: the stretched background, then three
- * equal bands (the logo on top, `middle`, and `foot` at the bottom of the
- * last band), with `children` layered over the whole screen.
+ * equal bands (the logo on top, the middle one left to `children`, and
+ * `foot` at the bottom of the last band), with `children` layered over
+ * the whole screen.
  */
-export function IntroBands({ middle, foot, children }: { middle?: ReactNode; foot: ReactNode; children?: ReactNode }) {
+export function IntroBands({ foot, children }: { foot: ReactNode; children?: ReactNode }) {
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <img
@@ -25,7 +26,7 @@ export function IntroBands({ middle, foot, children }: { middle?: ReactNode; foo
         <div style={{ ...band, justifyContent: 'center', alignItems: 'center' }}>
           <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, objectFit: 'contain' }} />
         </div>
-        <div style={{ ...band, justifyContent: 'center', alignItems: 'center' }}>{middle}</div>
+        <div style={band} />
         <div style={{ ...band, justifyContent: 'flex-end' }}>{foot}</div>
       </div>
       {children}

@@ -8,7 +8,7 @@ import { translations, renderApp } from '../../testing/renderApp';
 import { Intro } from './Intro';
 import { LanguageChoose } from './LanguageChoose';
 import { LanguageFont } from './LanguageFont';
-import { Login } from './Login';
+import { Login } from '../../app/screens';
 
 /** The page drawn under any dialogs. */
 function topPage(root: NavigatorState): ReactElement {

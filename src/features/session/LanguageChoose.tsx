@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setLanguage } from '../../app/i18n';
+import { Login } from '../../app/screens';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { getPrefs } from '../../platform/prefs';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 import { LanguageFont } from './LanguageFont';
-import { Login } from './Login';
 
 /** Myanmar or English for the app's texts; Myanmar goes on to the font choice. */
 export function LanguageChoose() {
@@ -27,7 +27,8 @@ export function LanguageChoose() {
   const onButton = async () => {
     const prefs = await getPrefs();
     void prefs.setBool('isMyanmar', myanmarSelected);
-    void nav.pushReplacement({ builder: myanmarSelected ? () => <LanguageFont /> : () => <Login /> });
+    if (myanmarSelected) void nav.pushReplacement({ builder: () => <LanguageFont /> });
+    else void nav.pushReplacement({ builder: () => <Login /> });
   };
 
   return (

@@ -13,6 +13,9 @@ export interface ChoiceCard {
   onTap: () => void;
 }
 
+const CARD_HEIGHT = 350;
+const CARD_BOTTOM = 80;
+
 /** One of the two tappable cards; the chosen one carries the tick. */
 function ChoiceCardView({ card }: { card: ChoiceCard }) {
   return (
@@ -52,18 +55,33 @@ export function LanguageChooseFrame(props: {
   onButton: () => void;
 }) {
   return (
-    <IntroBands
-      middle={<div style={{ fontSize: 17, textAlign: 'center', padding: '0 16px' }}>{props.title}</div>}
-      foot={<VersionLine text="Tovik Express V 1.0.1" />}
-    >
+    <IntroBands foot={<VersionLine text="Tovik Express V 1.0.1" />}>
+      {/* The middle band, cut off where the card begins so that the card never hides the title. */}
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: '33.333%',
+          bottom: CARD_BOTTOM + CARD_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 17,
+          textAlign: 'center',
+          padding: '0 16px',
+        }}
+      >
+        {props.title}
+      </div>
       <Paper
         elevation={3}
         sx={{
           position: 'absolute',
           left: 4,
           right: 4,
-          bottom: 80,
-          height: 350,
+          bottom: CARD_BOTTOM,
+          height: CARD_HEIGHT,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-evenly',

@@ -4,7 +4,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { renderApp } from '../../testing/renderApp';
 import { LanguageFont } from './LanguageFont';
-import { Login } from './Login';
+import { Login } from '../../app/screens';
 
 const texts = {
   title: 'အသုံးပြုမည့်ဖောင့် ရွေးချယ်ရန်',

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { Login } from '../../app/screens';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { getPrefs } from '../../platform/prefs';
 import { display } from '../../shared/text/displayRule';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
-import { Login } from './Login';
 
 /**
  * Unicode or Zawgyi for Myanmar text. The ticked card always matches the

@@ -7,6 +7,7 @@ import { demo, server } from '../../testing/server';
 import { renderApp, translations } from '../../testing/renderApp';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { Login } from './Login';
+import { LoginScreen } from './LoginScreen';
 
 const en = translations['en-US'];
 const LOGIN = '*/mobile/auth/login';
@@ -145,6 +146,16 @@ describe('Login screen', () => {
     expect(root.routes).toHaveLength(2);
   });
 
+  it('in its own app frame opens registration in that frame\'s stack', async () => {
+    expect(LoginScreen.routerequestPassword).toBe('requestpassword');
+    const app = await renderApp(() => <LoginScreen />, { language: 'en-US' });
+    const user = userEvent.setup();
+    await user.click(await screen.findByText(app.i18n.t('existing_account')));
+    await user.click(screen.getByRole('button', { name: en.create_account }));
+    expect(await screen.findByText('RegistrationForm1')).toBeInTheDocument();
+    expect(app.root.routes).toHaveLength(1);
+  });
+
   it('shows its texts converted to Zawgyi when "isUni" is stored as false', async () => {
     const my = translations['my-MM'];
     const zawgyi = (key: string) => new ZawgyiConverter().unicodeToZawgyi(my[key]);
@@ -244,12 +255,14 @@ describe('signing in', () => {
     ['a 200 body without a token', () => HttpResponse.json({ user: full().user })],
   ])('after %s closes the progress indicator, stores nothing and says that sign-in failed', async (_case, answer) => {
     server.use(http.post(LOGIN, answer));
+    const lines = watchConsole();
     const { user } = await openLogin();
     const log = watchStorage();
     await signIn(user, '0911', 'secret');
     expect(await failDialog()).toHaveStyle({ color: 'rgb(244, 67, 54)' });
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(log).toEqual([]);
+    expect(lines.some((l) => l.includes('secret'))).toBe(false);
 
     // "OK" only closes: the screen stays usable.
     await user.click(within(screen.getByRole('dialog')).getByText(en.ok));

@@ -8,7 +8,6 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { TextInput } from '../../shared/widgets/TextInput';
 import { Util } from '../../shared/Util';
 import { authLogin } from './authLogin';
 
@@ -86,57 +86,45 @@ export function Login() {
             {tr('login_account')}
           </Typography>
           <Paper elevation={1} sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-            <TextField
+            <TextInput
               variant="standard"
-              fullWidth
               value={phone}
               onChange={(e) => setPhone(e.target.value)}
               placeholder={tr('phone_number')}
-              error={phoneMissing}
-              helperText={phoneMissing ? tr('enter_phone_number') : undefined}
+              errorText={phoneMissing ? tr('enter_phone_number') : undefined}
               sx={hintStyle}
-              slotProps={{
-                htmlInput: { inputMode: 'numeric', 'aria-label': tr('phone_number') },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PhoneAndroid />
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              inputProps={{ inputMode: 'numeric', 'aria-label': tr('phone_number') }}
+              startAdornment={
+                <InputAdornment position="start">
+                  <PhoneAndroid />
+                </InputAdornment>
+              }
             />
-            <TextField
+            <TextInput
               variant="standard"
-              fullWidth
               type={passwordHidden ? 'password' : 'text'}
               value={password}
               onChange={(e) => setPassword(e.target.value)}
               placeholder={tr('password')}
-              error={passwordMissing}
-              helperText={passwordMissing ? tr('enter_password') : undefined}
+              errorText={passwordMissing ? tr('enter_password') : undefined}
               sx={hintStyle}
-              slotProps={{
-                htmlInput: { 'aria-label': tr('password'), autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <VpnKey />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        onClick={_toggle}
-                        aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                        sx={{ color: blue[700] }}
-                      >
-                        {passwordHidden ? <VisibilityOff sx={{ fontSize: 24 }} /> : <Visibility sx={{ fontSize: 24 }} />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              inputProps={{ 'aria-label': tr('password'), autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
+              startAdornment={
+                <InputAdornment position="start">
+                  <VpnKey />
+                </InputAdornment>
+              }
+              endAdornment={
+                <InputAdornment position="end">
+                  <IconButton
+                    onClick={_toggle}
+                    aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+                    sx={{ color: blue[700] }}
+                  >
+                    {passwordHidden ? <VisibilityOff sx={{ fontSize: 24 }} /> : <Visibility sx={{ fontSize: 24 }} />}
+                  </IconButton>
+                </InputAdornment>
+              }
             />
             <Button
               variant="contained"

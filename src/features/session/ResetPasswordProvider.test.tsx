@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -7,7 +7,7 @@ import { Util } from '../../shared/Util';
 import { renderApp, translations } from '../../testing/renderApp';
 import { server } from '../../testing/server';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from '../../app/screens';
 
 const en = translations['en-US'];
 const SUCCESS = 'အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။';
@@ -126,9 +126,11 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '97531', '123456'));
     expect(seenDialog(app, app.root)).toEqual({ dialog: 'messageDialog', message: SUCCESS, color: colors.green });
     expect(demo.store.merchants.find((m) => m.phone === '09100000001')?.password).toBe('97531');
-    // Its button leads to the sign-in screen.
+    // Its button leads to a new sign-in screen above the password screen.
     act(() => screen.getByRole('button', { name: 'အိုကေ' }).click());
-    await waitFor(() => expect(app.root.routes.at(-1)?.spec.dialog).toBeFalsy());
-    expect(app.root.routes.length).toBe(3);
+    expect(await screen.findByText(en.first_time_login)).toBeInTheDocument();
+    const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
+    expect(pages).toHaveLength(2);
+    expect(pages[0]).toBe(ResetPasswordScreen);
   });
 });

@@ -11,7 +11,7 @@ import { FieldlessViewState } from '../../shared/api/viewStates';
 import { colors } from '../../shared/colors';
 import { Logd } from '../../shared/text/Logd';
 import { Util } from '../../shared/Util';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from '../../app/screens';
 
 export class RequestPasswordViewState extends FieldlessViewState {}
 export class RequestPasswordSecondViewState extends FieldlessViewState {}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +9,7 @@ import { ResetPasswordProvider } from '../../features/session/ResetPasswordProvi
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../colors';
+import { TextInput } from '../widgets/TextInput';
 import { DialogHeader } from './DialogHeader';
 import { openDialog, type CloseDialog } from './DialogFrame';
 
@@ -58,16 +58,12 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
         <Divider sx={{ borderColor: colors.pale }} />
       </Box>
       <Typography sx={{ color: '#000', fontSize: 14, textAlign: 'left', mt: 1.5, mb: 1 }}>{t('first_time_login')}</Typography>
-      <TextField
+      <TextInput
         value={phone}
         onChange={(e) => setPhone(e.target.value)}
         placeholder={t('enter_phone_number')}
-        error={phoneMissing}
-        helperText={phoneMissing ? t('phone_number') : undefined}
-        fullWidth
-        slotProps={{
-          htmlInput: { inputMode: 'numeric', 'aria-label': t('enter_phone_number') },
-        }}
+        errorText={phoneMissing ? t('phone_number') : undefined}
+        inputProps={{ inputMode: 'numeric', 'aria-label': t('enter_phone_number') }}
         sx={{
           '& .MuiOutlinedInput-root': {
             bgcolor: '#fff',

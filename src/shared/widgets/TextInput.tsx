@@ -1,0 +1,27 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import Input from '@mui/material/Input';
+import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
+import { useId } from 'react';
+
+export interface TextInputProps extends Omit<OutlinedInputProps, 'error'> {
+  /** Underlined ("standard") or boxed ("outlined", the default). */
+  variant?: 'outlined' | 'standard';
+  /** Shown under the field, in the error colour. */
+  errorText?: string;
+}
+
+/**
+ * The app's one text field: an input with its error text below. (MUI's
+ * TextField would bring its select and menu machinery into the first screen.)
+ */
+export function TextInput({ variant = 'outlined', errorText, fullWidth = true, sx, ...input }: TextInputProps) {
+  const helperId = useId();
+  const Field = variant === 'standard' ? Input : OutlinedInput;
+  return (
+    <FormControl fullWidth={fullWidth} error={errorText !== undefined} sx={sx}>
+      <Field {...input} aria-describedby={errorText !== undefined ? helperId : undefined} />
+      {errorText !== undefined && <FormHelperText id={helperId}>{errorText}</FormHelperText>}
+    </FormControl>
+  );
+}
