@@ -73,25 +73,25 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
           {tr('reset_pw_otp_lbl')}
         </label>
         <div style={{ alignSelf: 'stretch' }}>
-        <OTPInput
-          id="reset-code"
-          maxLength={CODE_LENGTH}
-          pattern={REGEXP_ONLY_DIGITS}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          // A one-time code is no place for a password manager's badge.
-          pushPasswordManagerStrategy="none"
-          value={typed}
-          onChange={setTyped}
-          onComplete={() => Logd('Completed: ')}
-          render={({ slots }) => (
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-              {slots.map((slot, i) => (
-                <CodeBox key={i} slot={slot} />
-              ))}
-            </div>
-          )}
-        />
+          <OTPInput
+            id="reset-code"
+            maxLength={CODE_LENGTH}
+            pattern={REGEXP_ONLY_DIGITS}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            // A one-time code is no place for a password manager's badge.
+            pushPasswordManagerStrategy="none"
+            value={typed}
+            onChange={setTyped}
+            onComplete={() => Logd('Completed: ')}
+            render={({ slots }) => (
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+                {slots.map((slot, i) => (
+                  <CodeBox key={i} slot={slot} />
+                ))}
+              </div>
+            )}
+          />
         </div>
         <label htmlFor="reset-password" style={{ ...labelStyle, marginTop: 24 }}>
           {tr('reset_pw_new_pw_lbl')}
