@@ -1,15 +1,11 @@
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import VpnKey from '@mui/icons-material/VpnKey';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { blue } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import { RegistrationForm1 } from '../../app/screens';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -17,6 +13,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { Util } from '../../shared/Util';
 import { authLogin } from './authLogin';
@@ -114,17 +111,7 @@ export function Login() {
                   <VpnKey />
                 </InputAdornment>
               }
-              endAdornment={
-                <InputAdornment position="end">
-                  <IconButton
-                    onClick={_toggle}
-                    aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                    sx={{ color: blue[700] }}
-                  >
-                    {passwordHidden ? <VisibilityOff sx={{ fontSize: 24 }} /> : <Visibility sx={{ fontSize: 24 }} />}
-                  </IconButton>
-                </InputAdornment>
-              }
+              endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={_toggle} />}
             />
             <Button
               variant="contained"

@@ -1,16 +1,12 @@
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { blue } from '@mui/material/colors';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../../shared/colors';
 import { Logd } from '../../shared/text/Logd';
+import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
+import { TextInput } from '../../shared/widgets/TextInput';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 
@@ -96,36 +92,21 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
         <label htmlFor="reset-password" style={{ ...labelStyle, marginTop: 24 }}>
           {tr('reset_pw_new_pw_lbl')}
         </label>
-        <TextField
+        <TextInput
           id="reset-password"
           value={password}
           onChange={(e) => setPassword(e.target.value)}
           type={passwordHidden ? 'password' : 'text'}
-          error={passwordMissing}
-          helperText={passwordMissing ? tr('change_pw_new_pw_lbl') : undefined}
+          errorText={passwordMissing ? tr('change_pw_new_pw_lbl') : undefined}
+          fullWidth={false}
           sx={{
             width: 290,
             '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
             '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
             '& .MuiOutlinedInput-input': { p: '10px' },
           }}
-          slotProps={{
-            htmlInput: { inputMode: 'numeric' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                    onClick={() => setPasswordHidden((h) => !h)}
-                    edge="end"
-                    sx={{ color: blue[700] }}
-                  >
-                    {passwordHidden ? <VisibilityOff sx={{ fontSize: 24 }} /> : <Visibility sx={{ fontSize: 24 }} />}
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputProps={{ inputMode: 'numeric' }}
+          endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} edge="end" />}
         />
         <Button
           variant="contained"
