@@ -2,18 +2,7 @@
 // Linear cost shows as a 2 MB / 1 MB time ratio near 2.
 import { performance } from 'node:perf_hooks';
 import { ZawgyiConverter } from '../src/shared/zawgyi/ZawgyiConverter.ts';
-
-/** Small seeded generator (mulberry32), so every run converts the same text. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../src/testing/seededRandom.ts';
 
 const KINZI = '\u1004\u103A\u1039';
 const ASAT = '\u103A';

@@ -7,6 +7,7 @@ import { TodaySendListScreen } from '../features/parcels/TodaySendListScreen';
 import { PickUpRequestScreen } from '../features/pickups/PickUpRequestScreen';
 import { colors } from '../shared/colors';
 import { useDisplayText, useIsUni } from '../shared/text/displayRule';
+import { TintedImage } from '../shared/widgets/TintedImage';
 
 const items = [
   { icon: 'dashboard_icon.png', label: 'home_title' },
@@ -17,32 +18,6 @@ const items = [
 // One flag and one set of tab pages for every Home of the run.
 let isUni = true;
 let tabPages: readonly ReactNode[] | undefined;
-
-/** The PNG used as a mask, so the icon takes the bar's colour for its state. */
-function TabIcon({ name }: { name: string }) {
-  const url = `url(${import.meta.env.BASE_URL}assets/images/${name})`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      data-icon={name}
-      sx={{
-        display: 'block',
-        width: 24,
-        height: 24,
-        bgcolor: 'currentColor',
-        maskImage: url,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskImage: url,
-        WebkitMaskSize: 'contain',
-        WebkitMaskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-      }}
-    />
-  );
-}
 
 /** The signed-in merchant's main screen: three tab pages over a bottom bar. */
 export function Home() {
@@ -76,7 +51,7 @@ export function Home() {
               value={index}
               aria-label={label}
               label={selected ? label : undefined}
-              icon={<TabIcon name={item.icon} />}
+              icon={<TintedImage name={item.icon} size={24} />}
               sx={{ color: 'black', '&.Mui-selected': { color: colors.primary } }}
             />
           );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../shared/colors';
+import { BackgroundScreen } from './BackgroundScreen';
 
 /** The version line at the foot of the first-run pages. */
 export function VersionLine({ text }: { text: string }) {
@@ -16,12 +17,7 @@ const band = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', 
  */
 export function IntroBands({ foot, children }: { foot: ReactNode; children?: ReactNode }) {
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <img
-        src="/assets/images/background.png"
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
+    <BackgroundScreen>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ ...band, justifyContent: 'center', alignItems: 'center' }}>
           <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, objectFit: 'contain' }} />
@@ -30,6 +26,6 @@ export function IntroBands({ foot, children }: { foot: ReactNode; children?: Rea
         <div style={{ ...band, justifyContent: 'flex-end' }}>{foot}</div>
       </div>
       {children}
-    </div>
+    </BackgroundScreen>
   );
 }

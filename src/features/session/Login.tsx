@@ -17,6 +17,7 @@ import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { Util } from '../../shared/Util';
 import { authLogin } from './authLogin';
+import { BackgroundScreen } from './BackgroundScreen';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
@@ -75,8 +76,8 @@ export function Login() {
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', background: `url(${image('background.png')}) center / 100% 100% no-repeat` }}>
-      <Box sx={{ height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
+    <BackgroundScreen>
+      <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
         <Box sx={{ maxWidth: 600, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
           <Box component="img" src={image('tovik_logo.png')} alt="Tovik Express" sx={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
           <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
@@ -144,6 +145,6 @@ export function Login() {
           </Paper>
         </Box>
       </Box>
-    </Box>
+    </BackgroundScreen>
   );
 }

@@ -5,6 +5,7 @@ import { NoReplyError } from '../../platform/http';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { headers_1 } from '../../shared/api/headers';
 import { applyOutcome, sendForOutcome, type Outcome } from '../../shared/api/outcome';
+import { defineRecord, decodeBody, field } from '../../shared/api/record';
 import { apiRequest } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
@@ -16,31 +17,24 @@ import { ResetPasswordScreen } from '../../app/screens';
 export class RequestPasswordViewState extends FieldlessViewState {}
 export class RequestPasswordSecondViewState extends FieldlessViewState {}
 
+const decodeSuccess = (json: unknown) => SuccessResponse.fromJson(json);
+
+/** A failure body's own words. */
+class MessageBody extends defineRecord('MessageBody', { message: field.text('message') }) {}
+
 /** The 200 reply that really reports success; "success": false is a refusal. */
 function succeeded(outcome: Outcome): SuccessResponse | undefined {
   if (outcome instanceof NoReplyError || outcome.status !== 200) return undefined;
-  try {
-    const reply = SuccessResponse.fromJson(JSON.parse(outcome.text));
-    return reply.success === false ? undefined : reply;
-  } catch {
-    return undefined;
-  }
+  const reply = decodeBody(outcome.text, decodeSuccess);
+  return reply?.success === false ? undefined : reply;
 }
 
 /** The server's own "message" of a failure, when its body carries one. */
 function serverMessage(outcome: Outcome): string | undefined {
   if (outcome instanceof NoReplyError) return undefined;
-  try {
-    const body: unknown = JSON.parse(outcome.text);
-    if (typeof body !== 'object' || body === null) return undefined;
-    const message = (body as Record<string, unknown>).message;
-    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-  } catch {
-    return undefined;
-  }
+  const message = decodeBody(outcome.text, (json) => MessageBody.fromJson(json))?.message;
+  return message?.trim() ? message : undefined;
 }
-
-const decodeSuccess = (json: unknown) => SuccessResponse.fromJson(json);
 
 const t = (key: string): string => getI18n().t(key);
 

@@ -5,6 +5,7 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../../shared/colors';
 import { Logd } from '../../shared/text/Logd';
+import { BackgroundScreen } from './BackgroundScreen';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
@@ -55,12 +56,7 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <img
-        src="/assets/images/background.png"
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-      />
+    <BackgroundScreen>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ height: 60 }} />
@@ -127,7 +123,7 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
         </Button>
         <div style={{ flex: 1 }} />
       </div>
-    </div>
+    </BackgroundScreen>
   );
 }
 

@@ -6,6 +6,7 @@ import { getPrefs } from '../../platform/prefs';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
 import { LoginErrorResponse } from '../../shared/api/LoginErrorResponse';
 import { headers_1 } from '../../shared/api/headers';
+import { decodeBody } from '../../shared/api/record';
 import { apiRequest } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Logd } from '../../shared/text/Logd';
@@ -36,11 +37,8 @@ function sessionValues(response: LoginResponse): SessionValues | undefined {
 
 /** The session of a 200 body, or undefined when the body is not a sign-in reply. */
 function decodeSession(body: string): SessionValues | undefined {
-  try {
-    return sessionValues(LoginResponse.fromJson(JSON.parse(body)));
-  } catch {
-    return undefined;
-  }
+  const response = decodeBody(body, (json) => LoginResponse.fromJson(json));
+  return response && sessionValues(response);
 }
 
 /** Writes the session's values in order, each write finished before the next. */
@@ -52,11 +50,7 @@ async function storeSession(values: SessionValues): Promise<void> {
 
 /** The server's first "email" message of a failure body, if it has one. */
 function firstEmailError(body: string): string | undefined {
-  try {
-    return LoginErrorResponse.fromJson(JSON.parse(body)).errors.email[0];
-  } catch {
-    return undefined;
-  }
+  return decodeBody(body, (json) => LoginErrorResponse.fromJson(json))?.errors.email[0];
 }
 
 function showLoginFailed(context: NavigatorState, tr: (key: string) => string): void {

@@ -1,13 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator } from '../navigation/Navigator';
 import { callPath, clockTime, durationText, statusColor, statusLabel } from './callSummary';
+import { InspectorPage } from './InspectorPage';
 import { recorder, type RecordedCall } from './recorder';
 
 const mono = { fontFamily: 'monospace', fontSize: 13, whiteSpace: 'pre-wrap', wordBreak: 'break-all', m: 0 } as const;
@@ -58,66 +54,53 @@ function Body({ text }: { text: string | undefined }) {
 
 /** One call: the request as sent and the reply, or why none came. */
 export function InspectorCallDetail({ call: opened }: { call: RecordedCall }) {
-  const nav = useNavigator();
   // Follows the call while its reply comes in; keeps showing it after a clear.
   const call = useSyncExternalStore(recorder.subscribe, () => recorder.getCall(opened.id)) ?? opened;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 1 }}>
-            {call.method} {callPath(call.url)}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Section title="Request">
-          <Field label="Method">
-            <Typography sx={mono}>{call.method}</Typography>
+    <InspectorPage title={`${call.method} ${callPath(call.url)}`}>
+      <Section title="Request">
+        <Field label="Method">
+          <Typography sx={mono}>{call.method}</Typography>
+        </Field>
+        <Field label="URL">
+          <Typography sx={mono}>{call.url}</Typography>
+        </Field>
+        <Field label="Time">
+          <Typography sx={mono}>{clockTime(call.startedAt)}</Typography>
+        </Field>
+        <Field label="Headers">
+          <Headers headers={call.requestHeaders} />
+        </Field>
+        <Field label="Body">
+          <Body text={call.requestBody} />
+        </Field>
+      </Section>
+      <Divider />
+      <Section title="Response">
+        {call.error !== undefined ? (
+          <Field label="Error">
+            <Typography sx={{ ...mono, color: 'error.main' }}>{call.error}</Typography>
           </Field>
-          <Field label="URL">
-            <Typography sx={mono}>{call.url}</Typography>
-          </Field>
-          <Field label="Time">
-            <Typography sx={mono}>{clockTime(call.startedAt)}</Typography>
-          </Field>
-          <Field label="Headers">
-            <Headers headers={call.requestHeaders} />
-          </Field>
-          <Field label="Body">
-            <Body text={call.requestBody} />
-          </Field>
-        </Section>
-        <Divider />
-        <Section title="Response">
-          {call.error !== undefined ? (
-            <Field label="Error">
-              <Typography sx={{ ...mono, color: 'error.main' }}>{call.error}</Typography>
+        ) : call.status === undefined ? (
+          <Typography color="text.secondary">Waiting for the reply</Typography>
+        ) : (
+          <>
+            <Field label="Status">
+              <Typography sx={{ ...mono, color: statusColor(call), fontWeight: 'bold' }}>{statusLabel(call)}</Typography>
             </Field>
-          ) : call.status === undefined ? (
-            <Typography color="text.secondary">Waiting for the reply</Typography>
-          ) : (
-            <>
-              <Field label="Status">
-                <Typography sx={{ ...mono, color: statusColor(call), fontWeight: 'bold' }}>{statusLabel(call)}</Typography>
-              </Field>
-              <Field label="Duration">
-                <Typography sx={mono}>{durationText(call)}</Typography>
-              </Field>
-              <Field label="Headers">
-                <Headers headers={call.responseHeaders} />
-              </Field>
-              <Field label="Body">
-                <Body text={call.responseBody} />
-              </Field>
-            </>
-          )}
-        </Section>
-      </Box>
-    </Box>
+            <Field label="Duration">
+              <Typography sx={mono}>{durationText(call)}</Typography>
+            </Field>
+            <Field label="Headers">
+              <Headers headers={call.responseHeaders} />
+            </Field>
+            <Field label="Body">
+              <Body text={call.responseBody} />
+            </Field>
+          </>
+        )}
+      </Section>
+    </InspectorPage>
   );
 }

@@ -1,17 +1,15 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import DeleteSweep from '@mui/icons-material/DeleteSweep';
 import { useSyncExternalStore } from 'react';
 import { useNavigator } from '../navigation/Navigator';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { callPath, clockTime, durationText, statusColor, statusLabel } from './callSummary';
 import { InspectorCallDetail } from './InspectorCallDetail';
+import { InspectorPage } from './InspectorPage';
 import { recorder, type RecordedCall } from './recorder';
 
 export const CALL_LIST_ROUTE = 'inspector-calls';
@@ -31,48 +29,40 @@ export function InspectorCallList() {
     void nav.push({ name: CALL_DETAIL_ROUTE, builder: () => <InspectorCallDetail call={call} /> });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 1 }}>
-            HTTP Inspector
-          </Typography>
-          <IconButton edge="end" color="inherit" aria-label="Clear" title="Clear" onClick={() => recorder.clear()}>
-            <DeleteSweep />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {calls.length === 0 ? (
-          <Typography sx={{ p: 3, textAlign: 'center' }} color="text.secondary">
-            No calls recorded
-          </Typography>
-        ) : (
-          <List disablePadding>
-            {calls.map((call) => (
-              <ListItemButton key={call.id} divider onClick={() => openCall(call)} sx={{ display: 'block' }}>
-                <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-                  <Typography component="span" sx={{ fontWeight: 'bold', color: statusColor(call), minWidth: 44 }}>
-                    {statusLabel(call)}
-                  </Typography>
-                  <Typography component="span" sx={{ fontWeight: 'bold' }}>
-                    {call.method}
-                  </Typography>
-                  <Typography component="span" sx={{ wordBreak: 'break-all' }}>
-                    {callPath(call.url)}
-                  </Typography>
-                </Box>
-                <Typography variant="body2" color="text.secondary">
-                  {clockTime(call.startedAt)} {durationText(call)}
+    <InspectorPage
+      title="HTTP Inspector"
+      action={
+        <IconButton edge="end" color="inherit" aria-label="Clear" title="Clear" onClick={() => recorder.clear()}>
+          <DeleteSweep />
+        </IconButton>
+      }
+    >
+      {calls.length === 0 ? (
+        <Typography sx={{ p: 3, textAlign: 'center' }} color="text.secondary">
+          No calls recorded
+        </Typography>
+      ) : (
+        <List disablePadding>
+          {calls.map((call) => (
+            <ListItemButton key={call.id} divider onClick={() => openCall(call)} sx={{ display: 'block' }}>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
+                <Typography component="span" sx={{ fontWeight: 'bold', color: statusColor(call), minWidth: 44 }}>
+                  {statusLabel(call)}
                 </Typography>
-              </ListItemButton>
-            ))}
-          </List>
-        )}
-      </Box>
-    </Box>
+                <Typography component="span" sx={{ fontWeight: 'bold' }}>
+                  {call.method}
+                </Typography>
+                <Typography component="span" sx={{ wordBreak: 'break-all' }}>
+                  {callPath(call.url)}
+                </Typography>
+              </Box>
+              <Typography variant="body2" color="text.secondary">
+                {clockTime(call.startedAt)} {durationText(call)}
+              </Typography>
+            </ListItemButton>
+          ))}
+        </List>
+      )}
+    </InspectorPage>
   );
 }

@@ -3,6 +3,7 @@ import { NoReplyError, type Reply } from '../../platform/http';
 import { Logd } from '../text/Logd';
 import { CommonError, FAIL_TO_GET_DATA } from './CommonError';
 import { headers } from './headers';
+import { decodeBody } from './record';
 import { apiRequest } from './request';
 import type { ViewStateOps } from './viewStates';
 
@@ -21,13 +22,9 @@ export function applyOutcome<T>(record: ViewStateOps<T>, outcome: Outcome, decod
     return true;
   }
   if (outcome.status === 200) {
-    let data: T;
-    try {
-      data = decode(JSON.parse(outcome.text));
-    } catch {
-      return false;
-    }
-    record.FINISH(data);
+    const data = decodeBody(outcome.text, (json) => ({ value: decode(json) }));
+    if (!data) return false;
+    record.FINISH(data.value);
     return true;
   }
   record.ERROR(new CommonError(FAIL_TO_GET_DATA, String(outcome.status)));

@@ -186,3 +186,15 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S): R
 
   return Rec as unknown as RecordClass<S>;
 }
+
+/**
+ * Decodes a reply body's text: undefined when it is no JSON or does not fit
+ * (a failed decode never crashes a screen).
+ */
+export function decodeBody<T>(text: string, decode: (json: unknown) => T): T | undefined {
+  try {
+    return decode(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}

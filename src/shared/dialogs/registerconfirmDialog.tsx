@@ -10,6 +10,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../colors';
 import { TextInput } from '../widgets/TextInput';
+import { TintedImage } from '../widgets/TintedImage';
 import { DialogHeader } from './DialogHeader';
 import { openDialog, type CloseDialog } from './DialogFrame';
 
@@ -18,7 +19,6 @@ export function registerconfirmDialog(context: NavigatorState): void {
   openDialog(context, (close) => <RegisterConfirmContent context={context} close={close} />);
 }
 
-const warningIcon = 'url(/assets/images/warning.png) center / contain no-repeat';
 
 function RegisterConfirmContent({ context, close }: { context: NavigatorState; close: CloseDialog }) {
   // Its own translated texts, shown as they are: no Zawgyi rule here.
@@ -48,12 +48,7 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
           <Typography component="span" sx={{ color: colors.primary, fontSize: 12 }}>
             {t('create_new_account')}
           </Typography>
-          <Box
-            component="span"
-            aria-hidden
-            data-testid="warning-icon"
-            sx={{ width: 20, height: 20, flexShrink: 0, bgcolor: '#FA8425', mask: warningIcon, WebkitMask: warningIcon }}
-          />
+          <TintedImage name="warning.png" size={20} color="#FA8425" testId="warning-icon" />
         </ButtonBase>
         <Divider sx={{ borderColor: colors.pale }} />
       </Box>

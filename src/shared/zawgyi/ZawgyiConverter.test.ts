@@ -1,21 +1,10 @@
 import type { Rule } from './Rule';
 import { ZawgyiConverter } from './ZawgyiConverter';
 import { getAllRulesU2Z } from './getAllRulesU2Z';
+import { seededRandom } from '../../testing/seededRandom';
 
 const fromCodes = (codes: readonly number[]) => String.fromCharCode(...codes);
 const toCodes = (text: string) => Array.from(text, (ch) => `U+${ch.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
-
-/** Small seeded generator (mulberry32), so every run checks the same samples. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The conversion exactly as worded: slice the rest, try every rule with its "^" pattern in turn. */
 function referenceConvert(phases: readonly (readonly Rule[])[], text: string): string {
