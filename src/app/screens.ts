@@ -1,8 +1,11 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
 
-// Screens opened by the route table and at start, each loaded when first shown.
+// Screens opened by the route table, at start or from another feature's screen, each loaded when
+// first needed (or ahead of that, see preloadNow and usePreloadWhenIdle).
 export const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
 export const Intro = lazyScreen(() => import('../features/session/Intro').then((m) => m.Intro));
+export const LanguageChoose = lazyScreen(() => import('../features/session/LanguageChoose').then((m) => m.LanguageChoose));
+export const LanguageFont = lazyScreen(() => import('../features/session/LanguageFont').then((m) => m.LanguageFont));
 export const Login = lazyScreen(() => import('../features/session/Login').then((m) => m.Login));
 export const LoginScreen = lazyScreen(() => import('../features/session/LoginScreen').then((m) => m.LoginScreen));
 export const ResetPasswordScreen = lazyScreen(() => import('../features/session/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));

@@ -1,14 +1,16 @@
 import Button from '@mui/material/Button';
 import { useTranslation } from 'react-i18next';
+import { LanguageChoose } from '../../app/screens';
+import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../../shared/colors';
 import { IntroBands, VersionLine } from './IntroBands';
-import { LanguageChoose } from './LanguageChoose';
 
 /** The first-run welcome page; its one button leads to the language choice. */
 export function Intro() {
   const nav = useNavigator();
   const { t } = useTranslation();
+  usePreloadWhenIdle(LanguageChoose);
   const goToNextUI = () => void nav.push({ builder: () => <LanguageChoose /> });
   return (
     <IntroBands
@@ -18,6 +20,7 @@ export function Intro() {
             variant="contained"
             disableElevation
             fullWidth
+            onPointerDown={() => preloadNow(LanguageChoose)}
             onClick={goToNextUI}
             sx={{ height: 48, borderRadius: 0, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, textTransform: 'none', fontSize: 14 }}
           >

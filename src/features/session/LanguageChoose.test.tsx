@@ -6,9 +6,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { display } from '../../shared/text/displayRule';
 import { translations, renderApp } from '../../testing/renderApp';
 import { Intro } from './Intro';
-import { LanguageChoose } from './LanguageChoose';
-import { LanguageFont } from './LanguageFont';
-import { Login } from '../../app/screens';
+import { LanguageChoose, LanguageFont, Login } from '../../app/screens';
 
 /** The page drawn under any dialogs. */
 function topPage(root: NavigatorState): ReactElement {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { setLanguage } from '../../app/i18n';
-import { Login } from '../../app/screens';
+import { LanguageFont, Login } from '../../app/screens';
+import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { getPrefs } from '../../platform/prefs';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
-import { LanguageFont } from './LanguageFont';
 
 /** Myanmar or English for the app's texts; Myanmar goes on to the font choice. */
 export function LanguageChoose() {
@@ -13,6 +13,7 @@ export function LanguageChoose() {
   const { t, i18n } = useTranslation();
   // The Myanmar card is ticked on opening whatever the current language.
   const [myanmarSelected, setMyanmarSelected] = useState(true);
+  usePreloadWhenIdle(LanguageFont, Login);
 
   useEffect(() => {
     // Unicode until the font choice says otherwise.
@@ -40,6 +41,7 @@ export function LanguageChoose() {
         { image: 'language_en.png', imageSize: 40, label: t('label_eng'), selected: !myanmarSelected, onTap: () => checkChangeFun(2) },
       ]}
       buttonText={t('choose_language_lbl')}
+      onButtonPress={() => preloadNow(myanmarSelected ? LanguageFont : Login)}
       onButton={() => void onButton()}
     />
   );

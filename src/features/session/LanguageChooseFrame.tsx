@@ -52,6 +52,8 @@ export function LanguageChooseFrame(props: {
   prompt: string;
   cards: readonly [ChoiceCard, ChoiceCard];
   buttonText: string;
+  /** The press begins: a chance to load the next screen before the tap ends. */
+  onButtonPress?: () => void;
   onButton: () => void;
 }) {
   return (
@@ -98,6 +100,7 @@ export function LanguageChooseFrame(props: {
           variant="contained"
           disableElevation
           fullWidth
+          onPointerDown={props.onButtonPress}
           onClick={props.onButton}
           sx={{ height: 50, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, textTransform: 'none', fontSize: 14 }}
         >

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Login } from '../../app/screens';
+import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { getPrefs } from '../../platform/prefs';
 import { display } from '../../shared/text/displayRule';
@@ -14,6 +15,7 @@ export function LanguageFont() {
   const [zawgyiSelected, setZawgyiSelected] = useState(false);
   const isUni = !zawgyiSelected;
   const show = (text: string) => display(text, isUni);
+  usePreloadWhenIdle(Login);
 
   useEffect(() => {
     void getPrefs().then((prefs) => prefs.setBool('isUni', true));
@@ -40,6 +42,7 @@ export function LanguageFont() {
         { image: 'unicode_icon.png', imageSize: 40, label: show('မြန်မာယူနီကုဒ်'), selected: !zawgyiSelected, onTap: () => checkChangeFun(2) },
       ]}
       buttonText={show('ရွေးချယ်မည်')}
+      onButtonPress={() => preloadNow(Login)}
       onButton={() => void goToLogin()}
     />
   );

@@ -79,13 +79,22 @@ const failDialog = () => screen.findByText(en.login_failed);
 
 describe('Login screen', () => {
   it('shows the first-sign-in dialog once when it opens, even with doubled effects', async () => {
-    const requestPermission = vi.fn(async () => 'denied' as NotificationPermission);
-    vi.stubGlobal('Notification', { requestPermission });
     const app = await renderApp(() => <StrictMode><Login /></StrictMode>, { language: 'en-US' });
     expect(await screen.findByText(app.i18n.t('first_time_login'))).toBeInTheDocument();
-    await waitFor(() => expect(requestPermission).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('asks for the notification permission at the first sign-in tap, not when it opens', async () => {
+    const requestPermission = vi.fn(async () => 'denied' as NotificationPermission);
+    vi.stubGlobal('Notification', { requestPermission });
+    const { user } = await openLogin();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requestPermission).not.toHaveBeenCalled();
+    // Empty fields send nothing, but the tap is the gesture the browser wants.
+    await user.click(signInButton());
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    await user.click(signInButton());
     expect(requestPermission).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
   });

@@ -7,7 +7,8 @@ import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { RegistrationForm1 } from '../../app/screens';
+import { Home, RegistrationForm1, ResetPasswordScreen } from '../../app/screens';
+import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
@@ -45,23 +46,28 @@ export function Login() {
   const pushStarted = useRef(false);
   const mounted = useRef(false);
 
+  usePreloadWhenIdle(Home, RegistrationForm1, ResetPasswordScreen);
   useEffect(() => listenForPushMessages(), []);
   useEffect(() => {
     mounted.current = true;
-    if (!pushStarted.current) {
-      pushStarted.current = true;
-      void requestPushToken().then((token) => {
-        if (token !== undefined && mounted.current) setDeviceToken(token);
-      });
-    }
     return () => {
       mounted.current = false;
     };
   }, []);
 
+  // Browsers ask for the notification permission only on a gesture: the first sign-in tap.
+  const startPush = () => {
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    void requestPushToken().then((token) => {
+      if (token !== undefined && mounted.current) setDeviceToken(token);
+    });
+  };
+
   const _toggle = () => setPasswordHidden((hidden) => !hidden);
 
   const onSignIn = () => {
+    startPush();
     if (signingIn.current) return;
     // Only emptiness counts: spaces are a filled field.
     const noPhone = phone === '';
@@ -70,6 +76,8 @@ export function Login() {
     setPasswordMissing(noPassword);
     if (noPhone || noPassword) return;
     signingIn.current = true;
+    // Home's code loads while the request waits.
+    preloadNow(Home);
     void authLogin(context, phone, password, new ProgressDialog(context), tr).finally(() => {
       signingIn.current = false;
     });

@@ -51,6 +51,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
           >
             <RouteContext.Provider value={info}>
               <HostKey.Provider value={route.key}>
+                {/* Screens draw without suspending (lazyScreen); this only holds lazy parts inside a screen. */}
                 <Suspense fallback={null}>
                   {route.spec.dialog ? <DialogLayer navigator={navigator} route={route} /> : route.element}
                 </Suspense>

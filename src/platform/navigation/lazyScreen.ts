@@ -1,18 +1,92 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
-  /** Starts loading the screen's code, so it shows without a blank frame. */
+export interface Preloadable {
+  /** Starts loading the code (once); resolves when it is there. */
   preload(): Promise<unknown>;
+}
+
+export type LazyScreen<P> = ((props: P) => ReactNode) &
+  Preloadable & {
+    /** True once the code has arrived: the screen then draws in the same render. */
+    readonly isLoaded: boolean;
+  };
+
+/**
+ * A screen whose code loads when it is first needed, keeping it out of the
+ * first screen's bundle. Once loaded it draws at once, with no suspense and
+ * no fallback; before that it draws nothing for as long as its chunk takes,
+ * then shows in an ordinary update (React holds back a suspense reveal for a
+ * while, which would add that wait to every first opening).
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later opening tries again (the connection may be back).
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Screen(props: P): ReactNode {
+    const [, setArrived] = useState<ComponentType<P>>();
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const Component = loaded;
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      preload().then(
+        (component) => live && setArrived(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    if (failure) throw failure.error;
+    return Component ? createElement(Component, props) : null;
+  }
+
+  return Object.defineProperties(Screen, {
+    preload: { value: preload },
+    isLoaded: { get: () => loaded !== undefined },
+  }) as LazyScreen<P>;
+}
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
 };
 
 /**
- * A screen whose code loads when it is first opened, keeping it out of the
- * first screen's bundle. The navigator draws a blank page while it loads.
+ * Loads the given screens' code once the browser has nothing else to do,
+ * so the next screen opens without a wait. Returns a cancel.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const once = () => (loading ??= load());
-  const screen = lazy(() => once().then((component) => ({ default: component }))) as LazyScreen<P>;
-  screen.preload = once;
-  return screen;
+export function preloadWhenIdle(screens: readonly Preloadable[], target: IdleWindow = window): () => void {
+  const run = () => {
+    // A failed preload changes nothing: opening the screen loads it again.
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  };
+  if (target.requestIdleCallback && target.cancelIdleCallback) {
+    const handle = target.requestIdleCallback(run, { timeout: 2000 });
+    const cancel = target.cancelIdleCallback.bind(target);
+    return () => cancel(handle);
+  }
+  const timer = target.setTimeout(run, 200);
+  return () => target.clearTimeout(timer);
+}
+
+/** Starts loading screens' code now, for an action that is about to open one; never rejects. */
+export function preloadNow(...screens: readonly Preloadable[]): void {
+  for (const screen of screens) screen.preload().catch(() => undefined);
+}
+
+/** Loads the screens reachable from the calling screen when the browser is idle after it appears. */
+export function usePreloadWhenIdle(...screens: readonly Preloadable[]): void {
+  // The list is fixed per screen: the first one counts.
+  const [list] = useState(screens);
+  useEffect(() => preloadWhenIdle(list), [list]);
 }
