@@ -3,8 +3,20 @@ import { startLanguage } from './i18n';
 import { routeFactory, routeTable } from './routes';
 import { createRegistry } from './dataSources';
 import { DeliveryReturnBackScreen, ResetPasswordScreen } from './screens';
+import { NotiDetailProvider } from '../features/announcements/NotiDetailProvider';
+import { NotiListProvider } from '../features/announcements/NotiListProvider';
 import { DashboadrProvider } from '../features/dashboard/DashboadrProvider';
+import { DeliverStatusDataProvider } from '../features/parcels/DeliverStatusDataProvider';
+import { LabelDetailProvider } from '../features/parcels/LabelDetailProvider';
+import { TodaySendProvider } from '../features/parcels/TodaySendProvider';
+import { PickupDetailProvider } from '../features/pickups/PickupDetailProvider';
 import { PickupListProvider } from '../features/pickups/PickupListProvider';
+import { CreateMerchantProvider } from '../features/registration/CreateMerchantProvider';
+import { RequestOTPProvider } from '../features/registration/RequestOTPProvider';
+import { TownshipListProvider } from '../features/registration/TownshipListProvider';
+import { ResetPasswordProvider } from '../features/session/ResetPasswordProvider';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import type { DataSourceClass } from '../platform/registry';
 import type { ReactElement } from 'react';
 
 describe('first screen', () => {
@@ -71,9 +83,24 @@ describe('route table', () => {
 });
 
 describe('data-source registry', () => {
+  const classes: ReadonlyArray<DataSourceClass<ChangeNotifier> & { name: string }> = [
+    DashboadrProvider,
+    DeliverStatusDataProvider,
+    LabelDetailProvider,
+    PickupListProvider,
+    PickupDetailProvider,
+    TownshipListProvider,
+    RequestOTPProvider,
+    CreateMerchantProvider,
+    ResetPasswordProvider,
+    TodaySendProvider,
+    NotiListProvider,
+    NotiDetailProvider,
+  ];
+
   it('registers twelve sources in order and creates each at its first lookup, once', () => {
     const registry = createRegistry();
-    expect(registry.types.map((t) => t.name)).toEqual([
+    expect(registry.names).toEqual([
       'DashboadrProvider',
       'DeliverStatusDataProvider',
       'LabelDetailProvider',
@@ -94,5 +121,34 @@ describe('data-source registry', () => {
     expect(dashboard.date.toISOString()).toBe('2026-03-04T05:06:07.000Z');
     expect(registry.lookup(DashboadrProvider)).toBe(dashboard);
     expect(registry.isCreated(PickupListProvider)).toBe(false);
+  });
+
+  it.each(classes.map((type) => [type.name, type] as const))(
+    '%s is registered under its own name and created as its class',
+    (name, type) => {
+      // The registry knows names only; each class must carry the one it is listed under.
+      expect(type.registryName).toBe(name);
+      const registry = createRegistry();
+      expect(registry.lookup(type)).toBeInstanceOf(type);
+    },
+  );
+
+  it('refuses a class that is not registered, and a second class under a taken name', () => {
+    const registry = createRegistry();
+    class Stranger extends ChangeNotifier {
+      static readonly registryName = 'Stranger';
+      static create() {
+        return new Stranger();
+      }
+    }
+    class Impostor extends ChangeNotifier {
+      static readonly registryName = 'DashboadrProvider';
+      static create() {
+        return new Impostor();
+      }
+    }
+    expect(() => registry.lookup(Stranger)).toThrow('Stranger is not registered');
+    registry.lookup(DashboadrProvider);
+    expect(() => registry.lookup(Impostor)).toThrow('DashboadrProvider names two classes');
   });
 });

@@ -1,30 +1,40 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
-/** A data source's class, the key it is registered and looked up by. */
-export type DataSourceClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
+/**
+ * A data source's class, the key it is looked up by. It names itself, so the
+ * app's registration table can list it without importing it: each class then
+ * loads with the screens that use it, not with the first screen.
+ */
+export interface DataSourceClass<T extends ChangeNotifier> {
+  /** The name it is registered under (class names don't survive minifying). */
+  readonly registryName: string;
+  /** Builds the one instance, at the first lookup. */
+  create(): T;
+}
 
 interface Registration {
-  readonly type: DataSourceClass<ChangeNotifier>;
-  readonly create: () => ChangeNotifier;
+  readonly name: string;
+  type?: DataSourceClass<ChangeNotifier>;
   instance?: ChangeNotifier;
 }
 
 /**
- * The data sources registered at the root of the screen tree. Each is
- * created at its first lookup and kept until the registry goes away.
+ * The data sources registered at the root of the screen tree, by name. Each
+ * is created at its first lookup and kept until the registry goes away.
  */
 export class Registry {
   private readonly registrations: Registration[] = [];
 
-  register<T extends ChangeNotifier>(type: DataSourceClass<T>, create: () => T): this {
-    this.registrations.push({ type, create });
+  register(name: string): this {
+    if (this.registrations.some((r) => r.name === name)) throw new Error(`${name} is registered twice`);
+    this.registrations.push({ name });
     return this;
   }
 
-  /** The registered classes, in registration order. */
-  get types(): readonly DataSourceClass<ChangeNotifier>[] {
-    return this.registrations.map((r) => r.type);
+  /** The registered names, in registration order. */
+  get names(): readonly string[] {
+    return this.registrations.map((r) => r.name);
   }
 
   isCreated(type: DataSourceClass<ChangeNotifier>): boolean {
@@ -33,7 +43,10 @@ export class Registry {
 
   lookup<T extends ChangeNotifier>(type: DataSourceClass<T>): T {
     const reg = this.find(type);
-    reg.instance ??= reg.create();
+    if (!reg.instance) {
+      reg.instance = type.create();
+      reg.type = type;
+    }
     return reg.instance as T;
   }
 
@@ -41,12 +54,15 @@ export class Registry {
     for (const reg of this.registrations) {
       reg.instance?.dispose();
       reg.instance = undefined;
+      reg.type = undefined;
     }
   }
 
   private find(type: DataSourceClass<ChangeNotifier>): Registration {
-    const reg = this.registrations.find((r) => r.type === type);
-    if (!reg) throw new Error(`${type.name} is not registered`);
+    const reg = this.registrations.find((r) => r.name === type.registryName);
+    if (!reg) throw new Error(`${type.registryName} is not registered`);
+    // Two classes under one name would hand one of them the other's instance.
+    if (reg.type && reg.type !== type) throw new Error(`${type.registryName} names two classes`);
     return reg;
   }
 }

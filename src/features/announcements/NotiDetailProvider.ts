@@ -5,6 +5,11 @@ export class NotiDetailViewState extends DataViewState<unknown> {}
 
 /** One announcement's detail. */
 export class NotiDetailProvider extends ChangeNotifier {
+  static readonly registryName = 'NotiDetailProvider';
+  static create(): NotiDetailProvider {
+    return new NotiDetailProvider(new NotiDetailViewState());
+  }
+
   constructor(public notiDetailViewState: NotiDetailViewState) {
     super();
   }

@@ -5,6 +5,11 @@ export class NotiListViewState extends StateErrorViewState {}
 
 /** The announcement list's load state. */
 export class NotiListProvider extends ChangeNotifier {
+  static readonly registryName = 'NotiListProvider';
+  static create(): NotiListProvider {
+    return new NotiListProvider(new NotiListViewState());
+  }
+
   constructor(public notiListViewState: NotiListViewState) {
     super();
   }

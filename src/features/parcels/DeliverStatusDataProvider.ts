@@ -5,5 +5,10 @@ export class DeliverViewState extends FieldlessViewState {}
 
 /** The parcel lists by delivery state. */
 export class DeliverStatusDataProvider extends ChangeNotifier {
+  static readonly registryName = 'DeliverStatusDataProvider';
+  static create(): DeliverStatusDataProvider {
+    return new DeliverStatusDataProvider();
+  }
+
   readonly states = [new DeliverViewState(), new DeliverViewState(), new DeliverViewState(), new DeliverViewState(), new DeliverViewState()];
 }

@@ -5,5 +5,10 @@ export class RequestOTPViewState extends FieldlessViewState {}
 
 /** The registration's one-time-password requests. */
 export class RequestOTPProvider extends ChangeNotifier {
+  static readonly registryName = 'RequestOTPProvider';
+  static create(): RequestOTPProvider {
+    return new RequestOTPProvider();
+  }
+
   readonly states = [new RequestOTPViewState(), new RequestOTPViewState(), new RequestOTPViewState()];
 }

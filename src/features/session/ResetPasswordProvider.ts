@@ -45,6 +45,11 @@ function showFailure(context: NavigatorState, outcome: Outcome): void {
 
 /** Setting a password by one-time password. */
 export class ResetPasswordProvider extends ChangeNotifier {
+  static readonly registryName = 'ResetPasswordProvider';
+  static create(): ResetPasswordProvider {
+    return new ResetPasswordProvider();
+  }
+
   readonly requestPasswordViewState = new RequestPasswordViewState();
   readonly requestPasswordSecondViewState = new RequestPasswordSecondViewState();
 
