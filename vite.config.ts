@@ -28,12 +28,44 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
   };
 }
 
+/** The screens that can open first, each loaded before the app draws. */
+const firstScreens = {
+  Intro: 'src/features/session/Intro.tsx',
+  Login: 'src/features/session/Login.tsx',
+  Home: 'src/app/Home.tsx',
+};
+
+const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/]'));
+
+/**
+ * Groups of small chunks that always load together, so a screen takes a few
+ * files rather than a dozen tiny ones. What the entry loads stays in it; the
+ * other groups hold only code no first screen would load anyway.
+ */
+const chunkGroups = [
+  { name: 'index', tags: ['$initial' as const], priority: 100 },
+  // The controls and text hooks of nearly every screen.
+  {
+    name: 'controls',
+    test: pathPart('node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box)/|react-i18next/|use-sync-external-store/)|src/shared/colors'),
+    priority: 60,
+  },
+  // The display rule and its Zawgyi converter.
+  { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
+  { name: 'first-run', test: pathPart('src/features/session/(Intro|IntroBands|BackgroundScreen)\\.tsx'), priority: 50 },
+  { name: 'language', test: pathPart('src/features/session/(LanguageChoose|LanguageChooseFrame|LanguageFont)\\.tsx'), priority: 50 },
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, ['src/app/Home.tsx', 'src/features/session/Intro.tsx', 'src/features/session/Login.tsx'])],
+    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, firstScreens)],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
-    build: { target: 'es2022', sourcemap: process.env.TOVIK_SOURCEMAP === '1' },
+    build: {
+      target: 'es2022',
+      sourcemap: process.env.TOVIK_SOURCEMAP === '1',
+      rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
+    },
   };
 });

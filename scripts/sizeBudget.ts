@@ -4,55 +4,89 @@ import type { Plugin } from 'vite';
 interface ChunkInfo {
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: string[];
   code: string;
   imports: string[];
+  isEntry: boolean;
   viteMetadata?: { importedCss: Set<string> };
 }
 
+export interface ScreenFigure {
+  screen: string;
+  /** Gzipped bytes of JavaScript and CSS. */
+  bytes: number;
+  /** The files it takes. */
+  files: number;
+}
+
 /**
- * Fails the build when the first screen's JavaScript and CSS pass the budget,
- * gzipped: the entry and what it imports statically, plus the heaviest of the
- * screens that can open first (loaded before the app draws), not other lazy chunks.
+ * What each first screen loads before it draws, gzipped: the entry and what
+ * it imports statically, plus the screen's own chunk and its static imports
+ * (start-up loads that before the app draws), never other lazy chunks.
  */
-export function sizeBudget(limitKb: number, firstScreens: readonly string[]): Plugin {
+export function firstScreenFigures(
+  chunks: ReadonlyMap<string, ChunkInfo>,
+  assets: ReadonlyMap<string, string | Uint8Array>,
+  firstScreens: Readonly<Record<string, string>>,
+): ScreenFigure[] {
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  if (!entry) return [];
+  const gzipped = new Map<string, number>();
+  const size = (name: string, source: string | Uint8Array) => {
+    let bytes = gzipped.get(name);
+    if (bytes === undefined) gzipped.set(name, (bytes = gzipSync(source).length));
+    return bytes;
+  };
+  const figure = (screen: string, starts: string[]): ScreenFigure => {
+    const seen = new Set<string>();
+    const css = new Set<string>();
+    const walk = (name: string) => {
+      if (seen.has(name)) return;
+      const chunk = chunks.get(name);
+      if (!chunk) return;
+      seen.add(name);
+      chunk.viteMetadata?.importedCss.forEach((c) => css.add(c));
+      chunk.imports.forEach(walk);
+    };
+    starts.forEach(walk);
+    let bytes = 0;
+    for (const name of seen) bytes += size(name, chunks.get(name)?.code ?? '');
+    for (const name of css) bytes += size(name, assets.get(name) ?? '');
+    return { screen, bytes, files: seen.size + css.size };
+  };
+  return Object.entries(firstScreens).map(([screen, module]) => {
+    // Its own chunk, or the group chunk that holds its module.
+    const chunk =
+      [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module)) ??
+      [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+    if (!chunk) throw new Error(`No chunk holds the first screen ${screen} (${module})`);
+    return figure(screen, [entry.fileName, chunk.fileName]);
+  });
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+/**
+ * Prints what each screen that can open first loads, and fails the build
+ * when one of them passes the budget.
+ */
+export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string, string>>): Plugin {
   return {
     name: 'tovik-size-budget',
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = new Map<string, ChunkInfo>();
       const assets = new Map<string, string | Uint8Array>();
-      let entry: string | undefined;
       for (const [name, item] of Object.entries(bundle)) {
-        if (item.type === 'chunk') {
-          chunks.set(name, item as unknown as ChunkInfo);
-          if (item.isEntry) entry = name;
-        } else assets.set(name, item.source);
+        if (item.type === 'chunk') chunks.set(name, item as unknown as ChunkInfo);
+        else assets.set(name, item.source);
       }
-      if (!entry) return;
-      const gzipped = (starts: string[]) => {
-        const seen = new Set<string>();
-        const css = new Set<string>();
-        const walk = (name: string) => {
-          if (seen.has(name)) return;
-          seen.add(name);
-          const chunk = chunks.get(name);
-          if (!chunk) return;
-          chunk.viteMetadata?.importedCss.forEach((c) => css.add(c));
-          chunk.imports.forEach(walk);
-        };
-        starts.forEach(walk);
-        let total = 0;
-        for (const name of seen) total += gzipSync(chunks.get(name)?.code ?? '').length;
-        for (const name of css) total += gzipSync(assets.get(name) ?? '').length;
-        return total;
-      };
-      const screenChunks = [...chunks.entries()]
-        .filter(([, c]) => firstScreens.some((f) => c.facadeModuleId?.endsWith(f)))
-        .map(([name]) => name);
-      const sizes = [entry, ...screenChunks].map((screen) => gzipped(screen === entry ? [entry] : [entry, screen]));
-      const kb = Math.max(...sizes) / 1024;
-      const line = `first screen: ${kb.toFixed(1)} KB of JavaScript and CSS gzipped (budget ${limitKb} KB)`;
-      if (kb > limitKb && process.env.TOVIK_SOURCEMAP !== '1') this.error(line);
+      const figures = firstScreenFigures(chunks, assets, firstScreens);
+      if (figures.length === 0) return;
+      const worst = Math.max(...figures.map((f) => f.bytes));
+      const each = figures.map((f) => `${f.screen} ${kb(f.bytes)} KB in ${f.files} files`).join(', ');
+      const line = `first screen: ${kb(worst)} KB of JavaScript and CSS gzipped (budget ${limitKb} KB): ${each}`;
+      if (worst / 1024 > limitKb && process.env.TOVIK_SOURCEMAP !== '1') this.error(line);
       this.info(line);
       console.log(`\n  ${line}`);
     },
