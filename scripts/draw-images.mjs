@@ -1,32 +1,60 @@
 // Renders the app's pictures from our own SVG sources in scripts/images/.
-// Each SVG's width/height is the largest size (logical pixels) a screen shows it at;
-// the PNG is drawn at 3x that so it stays crisp on high-density phones.
+// Each SVG's width/height is the largest size (logical pixels) a screen draws it at.
+// One rule for every picture:
+//   <name>@2x.webp and <name>@3x.webp, drawn at 2x and 3x that size, are what browsers load;
+//   <name>.png (3x) stays under the name the screens name, as the fallback.
 import { readdir, readFile, writeFile, mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
-const SCALE = 3;
+export const SCALES = [2, 3];
+const PNG_SCALE = 3;
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sourceDir = path.join(here, 'images');
 const outDir = path.join(here, '..', 'public', 'assets', 'images');
+
+const render = (svg, zoom) =>
+  new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: zoom },
+    // The wordmarks and letter badges use text; these families ship with Debian.
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  }).render();
+
+/** Lossless where that is smaller (flat icons), else lossy at a quality that keeps edges clean. */
+async function webp(image) {
+  const raw = () => sharp(Buffer.from(image.pixels), { raw: { width: image.width, height: image.height, channels: 4 } });
+  const [lossless, lossy] = await Promise.all([
+    raw().webp({ lossless: true, effort: 6 }).toBuffer(),
+    raw().webp({ quality: 90, alphaQuality: 100, effort: 6, smartSubsample: true }).toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
+}
 
 await mkdir(outDir, { recursive: true });
 const sources = (await readdir(sourceDir)).filter((f) => f.endsWith('.svg')).sort();
 if (sources.length === 0) throw new Error(`no SVG sources in ${sourceDir}`);
 
+let pngBytes = 0;
+let webpBytes = 0;
 for (const file of sources) {
   const svg = await readFile(path.join(sourceDir, file), 'utf8');
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: 'zoom', value: SCALE },
-    // The wordmarks and letter badges use text; these families ship with Debian.
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
-  });
-  const png = resvg.render();
-  const target = path.join(outDir, file.replace(/\.svg$/, '.png'));
-  await writeFile(target, png.asPng());
-  console.log(`${path.relative(process.cwd(), target)}  ${png.width}x${png.height}`);
+  const name = file.replace(/\.svg$/, '');
+  const line = [];
+  for (const scale of SCALES) {
+    const image = render(svg, scale);
+    const bytes = await webp(image);
+    await writeFile(path.join(outDir, `${name}@${scale}x.webp`), bytes);
+    webpBytes += scale === 3 ? bytes.length : 0;
+    line.push(`@${scale}x ${image.width}x${image.height} ${bytes.length} B`);
+  }
+  const png = render(svg, PNG_SCALE).asPng();
+  await writeFile(path.join(outDir, `${name}.png`), png);
+  pngBytes += png.length;
+  console.log(`${name}: ${line.join(', ')}; png ${png.length} B`);
 }
+console.log(`3x pictures: ${(webpBytes / 1024).toFixed(0)} KB as WebP, ${(pngBytes / 1024).toFixed(0)} KB as PNG`);
 
 // The home-screen icons of the installed app, from the merchant mark.
 const iconDir = path.join(here, '..', 'public', 'icons');

@@ -17,7 +17,8 @@ function sourceFiles(dir: string): string[] {
 function picturesNamedInSource(): string[] {
   const names = new Set<string>();
   for (const file of sourceFiles(path.join(root, 'src'))) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/assets\/images\/([A-Za-z0-9_.-]+\.png)/g)) {
+    // Named as a path or by its file name alone (AssetImage, TintedImage, choice cards).
+    for (const m of readFileSync(file, 'utf8').matchAll(/(?:assets\/images\/|['"`])([A-Za-z0-9_-]+\.png)\b/g)) {
       names.add(m[1]);
     }
   }
@@ -39,6 +40,26 @@ function pngSize(bytes: Buffer): { width: number; height: number } | null {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** Width and height of a WebP file (lossy, lossless or extended), or null when the bytes are not one. */
+function webpSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 30 || bytes.toString('ascii', 0, 4) !== 'RIFF' || bytes.toString('ascii', 8, 12) !== 'WEBP') return null;
+  const chunk = bytes.toString('ascii', 12, 16);
+  if (chunk === 'VP8X') return { width: 1 + bytes.readUIntLE(24, 3), height: 1 + bytes.readUIntLE(27, 3) };
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
+  }
+  if (chunk === 'VP8 ') return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+  return null;
+}
+
+/** The size a screen draws a picture at: its SVG source's width and height. */
+function drawnSize(name: string): { width: number; height: number } {
+  const svg = readFileSync(path.join(root, 'scripts', 'images', name.replace(/\.png$/, '.svg')), 'utf8');
+  const attr = (key: string) => Number(new RegExp(`<svg[^>]*\\s${key}="([0-9.]+)"`).exec(svg)?.[1]);
+  return { width: attr('width'), height: attr('height') };
+}
+
 describe('app pictures', () => {
   const names = [...new Set([...picturesNamedInSource(), ...picturesDrawn()])].sort();
 
@@ -51,6 +72,16 @@ describe('app pictures', () => {
     expect(size!.width).toBeGreaterThanOrEqual(16);
     expect(size!.height).toBeGreaterThanOrEqual(16);
     expect(bytes.length).toBeGreaterThan(200);
+  });
+
+  it.each(names)('%s has WebP drawings at 2x and 3x its drawn size', (name) => {
+    const drawn = drawnSize(name);
+    expect(drawn.width).toBeGreaterThan(0);
+    for (const scale of [2, 3]) {
+      const file = path.join(imagesDir, name.replace(/\.png$/, `@${scale}x.webp`));
+      expect(existsSync(file), `${file} is missing: run npm run assets`).toBe(true);
+      expect(webpSize(readFileSync(file))).toEqual({ width: drawn.width * scale, height: drawn.height * scale });
+    }
   });
 });
 

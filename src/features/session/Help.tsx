@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../../shared/colors';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { AssetImage } from '../../shared/widgets/AssetImage';
 
 /** The help-desk contact. */
 export function Help() {
@@ -20,7 +21,7 @@ export function Help() {
           onClick={() => nav.pop(true)}
           sx={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, borderRadius: '50%' }}
         >
-          <img src="/assets/images/back_arrow_icon.png" alt="" style={{ width: 24, height: 24 }} />
+          <AssetImage name="back_arrow_icon.png" style={{ width: 24, height: 24 }} />
         </ButtonBase>
         <h1 style={{ margin: 0, color: '#fff', fontSize: 16, fontWeight: 500 }}>{tr('label_help')}</h1>
       </header>

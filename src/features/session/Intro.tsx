@@ -4,6 +4,7 @@ import { LanguageChoose } from '../../app/screens';
 import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../../shared/colors';
+import { AssetImage } from '../../shared/widgets/AssetImage';
 import { IntroBands, VersionLine } from './IntroBands';
 
 /** The first-run welcome page; its one button leads to the language choice. */
@@ -30,9 +31,8 @@ export function Intro() {
         </>
       }
     >
-      <img
-        src="/assets/images/infographic.png"
-        alt=""
+      <AssetImage
+        name="infographic.png"
         style={{
           position: 'absolute',
           top: '50%',

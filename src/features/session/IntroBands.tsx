@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../shared/colors';
+import { AssetImage } from '../../shared/widgets/AssetImage';
 import { BackgroundScreen } from './BackgroundScreen';
 
 /** The version line at the foot of the first-run pages. */
@@ -20,7 +21,7 @@ export function IntroBands({ foot, children }: { foot: ReactNode; children?: Rea
     <BackgroundScreen>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ ...band, justifyContent: 'center', alignItems: 'center' }}>
-          <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, objectFit: 'contain' }} />
+          <AssetImage name="tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, objectFit: 'contain' }} />
         </div>
         <div style={band} />
         <div style={{ ...band, justifyContent: 'flex-end' }}>{foot}</div>

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { colors } from '../../shared/colors';
+import { AssetImage } from '../../shared/widgets/AssetImage';
 import { IntroBands, VersionLine } from './IntroBands';
 
 export interface ChoiceCard {
@@ -26,15 +27,14 @@ function ChoiceCardView({ card }: { card: ChoiceCard }) {
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: 1 }}
       >
         <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={`/assets/images/${card.image}`} alt="" style={{ width: card.imageSize, height: card.imageSize }} />
+          <AssetImage name={card.image} style={{ width: card.imageSize, height: card.imageSize }} />
         </span>
         <span style={{ fontSize: 12 }}>{card.label}</span>
       </ButtonBase>
       {card.selected && (
-        <img
-          src="/assets/images/track_done.png"
-          alt=""
-          data-testid="choice-tick"
+        <AssetImage
+          name="track_done.png"
+          testId="choice-tick"
           style={{ position: 'absolute', top: 4, right: 4, width: 15, height: 15, pointerEvents: 'none' }}
         />
       )}

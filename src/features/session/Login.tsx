@@ -14,13 +14,12 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { Util } from '../../shared/Util';
 import { authLogin } from './authLogin';
 import { BackgroundScreen } from './BackgroundScreen';
-
-const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
 
@@ -87,7 +86,7 @@ export function Login() {
     <BackgroundScreen>
       <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
         <Box sx={{ maxWidth: 600, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <Box component="img" src={image('tovik_logo.png')} alt="Tovik Express" sx={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
+          <AssetImage name="tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
           <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
             {tr('login_account')}
           </Typography>

@@ -6,6 +6,7 @@ import { useRegistry } from '../../platform/registry';
 import { colors } from '../../shared/colors';
 import { Logd } from '../../shared/text/Logd';
 import { BackgroundScreen } from './BackgroundScreen';
+import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
@@ -59,7 +60,7 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
     <BackgroundScreen>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ height: 60 }} />
+          <AssetImage name="tovik_logo.png" alt="Tovik Express" style={{ height: 60 }} />
         </div>
         <label htmlFor="reset-code" style={labelStyle}>
           {tr('reset_pw_otp_lbl')}

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { AssetImage } from '../widgets/AssetImage';
 
 /** The company's logo and name over a divider, at the top of a dialog. */
 export function DialogHeader({ name, logoSize }: { name: string; logoSize: number }) {
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <img src="/assets/images/tovik_merchant_logo.png" alt="" style={{ width: logoSize, height: logoSize, objectFit: 'contain' }} />
+        <AssetImage name="tovik_merchant_logo.png" style={{ width: logoSize, height: logoSize, objectFit: 'contain' }} />
         <Typography sx={{ color: '#000', fontSize: 15 }}>{name}</Typography>
       </Box>
       <Divider sx={{ borderBottomWidth: 1, my: 1.5 }} />

@@ -9,6 +9,7 @@ import { ResetPasswordProvider } from '../../features/session/ResetPasswordProvi
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../colors';
+import { AssetImage } from '../widgets/AssetImage';
 import { TextInput } from '../widgets/TextInput';
 import { TintedImage } from '../widgets/TintedImage';
 import { DialogHeader } from './DialogHeader';
@@ -81,7 +82,7 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
         </ButtonBase>
       </Box>
       <ButtonBase onClick={close} sx={{ alignSelf: 'flex-start', gap: 1, mt: 1.5, py: 0.5 }}>
-        <img src="/assets/images/left_arrow.png" alt="" style={{ width: 20, height: 15 }} />
+        <AssetImage name="left_arrow.png" style={{ width: 20, height: 15 }} />
         <Typography component="span" sx={{ color: '#6A6A6A', fontSize: 14 }}>
           {t('existing_account')}
         </Typography>
