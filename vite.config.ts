@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServer } from './demo-server/vitePlugin.ts';
+import { notFound } from './scripts/notFound.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 
 /** Scripts from our own origin only; requests to our origin and the merchant server. */
@@ -59,7 +60,7 @@ const chunkGroups = [
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, firstScreens)],
+    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), notFound(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, firstScreens)],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
     build: {

@@ -58,3 +58,17 @@ test('the back button pops the top page and a reload starts the app afresh', asy
   await page.goBack();
   await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
 });
+
+test('the server answers robots.txt, and a missing picture or script with 404 rather than the app page', async ({ request }) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(await robots.text()).toContain('User-agent:');
+  for (const missing of ['/assets/images/no_such_picture.png', '/assets/images/no_such_picture@3x.webp', '/assets/no-such-chunk.js']) {
+    const reply = await request.get(missing);
+    expect(reply.status(), missing).toBe(404);
+    expect(await reply.text()).not.toContain('<div id="root">');
+  }
+  const picture = await request.get('/assets/images/background@3x.webp');
+  expect(picture.status()).toBe(200);
+  expect(picture.headers()['content-type']).toContain('image/webp');
+});
