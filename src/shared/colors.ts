@@ -4,6 +4,13 @@ export const colors = {
   primary: '#3A5A9C',
   /** Buttons and accents. */
   accent: '#00A6B6',
+  /**
+   * Text on the accent (buttons): the toolkit's contrast text for it, 6.4:1.
+   * White or pale text read at 2.5 to 2.9:1 there.
+   */
+  onAccent: 'rgba(0, 0, 0, 0.87)',
+  /** Links on light grey: the first design's #2196F3 read at 2.8:1. */
+  link: '#1565C0',
   /** Pale backgrounds and light text. */
   pale: '#EAEDF6',
   /** The dashboard's page background, its selected switch button and status tiles. */

@@ -33,8 +33,8 @@ export function Help() {
         <Button
           variant="contained"
           disableElevation
-          startIcon={<Phone sx={{ color: '#fff' }} />}
-          sx={{ width: 150, height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, fontSize: 14, textTransform: 'none' }}
+          startIcon={<Phone sx={{ color: colors.onAccent }} />}
+          sx={{ width: 150, height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
         >
           Call Now!
         </Button>

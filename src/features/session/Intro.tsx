@@ -23,7 +23,7 @@ export function Intro() {
             fullWidth
             onPointerDown={() => preloadNow(LanguageChoose)}
             onClick={goToNextUI}
-            sx={{ height: 48, borderRadius: 0, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, textTransform: 'none', fontSize: 14 }}
+            sx={{ height: 48, borderRadius: 0, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, textTransform: 'none', fontSize: 14 }}
           >
             {t('intro_lbl')}
           </Button>

@@ -102,7 +102,7 @@ export function LanguageChooseFrame(props: {
           fullWidth
           onPointerDown={props.onButtonPress}
           onClick={props.onButton}
-          sx={{ height: 50, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, textTransform: 'none', fontSize: 14 }}
+          sx={{ height: 50, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, textTransform: 'none', fontSize: 14 }}
         >
           {props.buttonText}
         </Button>

@@ -13,6 +13,7 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
+import { colors } from '../../shared/colors';
 import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
@@ -129,7 +130,7 @@ export function Login() {
                 height: 50,
                 alignSelf: 'center',
                 bgcolor: '#05A6B5',
-                color: 'white',
+                color: colors.onAccent,
                 textTransform: 'none',
                 fontSize: 15,
                 '&:hover': { bgcolor: '#05A6B5' },
@@ -144,7 +145,7 @@ export function Login() {
                 type="button"
                 underline="none"
                 onClick={() => _navigateToRegistrationForm1(context)}
-                sx={{ color: '#2196F3', fontSize: 14, verticalAlign: 'baseline' }}
+                sx={{ color: colors.link, fontSize: 14, verticalAlign: 'baseline' }}
               >
                 {tr('create_account')}
               </Link>

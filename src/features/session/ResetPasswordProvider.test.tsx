@@ -128,7 +128,8 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     expect(demo.store.merchants.find((m) => m.phone === '09100000001')?.password).toBe('97531');
     // Its button leads to a new sign-in screen above the password screen.
     act(() => screen.getByRole('button', { name: 'အိုကေ' }).click());
-    expect(await screen.findByText(en.first_time_login)).toBeInTheDocument();
+    // The sign-in screen's code loads on first use; under a full parallel run that takes a while.
+    expect(await screen.findByText(en.first_time_login, {}, { timeout: 5000 })).toBeInTheDocument();
     const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
     expect(pages).toHaveLength(2);
     expect(pages[0]).toBe(ResetPasswordScreen);

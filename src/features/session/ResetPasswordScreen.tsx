@@ -115,7 +115,7 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
             mt: '30px',
             bgcolor: colors.accent,
             '&:hover': { bgcolor: colors.accent },
-            color: colors.pale,
+            color: colors.onAccent,
             fontSize: 14,
             textTransform: 'none',
           }}

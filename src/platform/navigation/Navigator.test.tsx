@@ -63,6 +63,74 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('focus', () => {
+  function DialogOpener() {
+    const nav = useNavigator();
+    return (
+      <>
+        <input aria-label="phone" />
+        <button
+          onClick={() =>
+            void showDialog(nav, () => (
+              <div role="dialog" aria-label="card" tabIndex={-1}>
+                <button onClick={() => nav.root.pop()}>close</button>
+              </div>
+            ))
+          }
+        >
+          open dialog
+        </button>
+        <button onClick={() => void nav.push({ builder: () => <button onClick={() => nav.pop()}>back</button> })}>open page</button>
+      </>
+    );
+  }
+
+  it('moves into a dialog that opens and back to its opener when it closes, by its button or its barrier', () => {
+    const nav = new NavigatorState({ builder: () => <DialogOpener /> });
+    render(<NavigatorView navigator={nav} />);
+    const opener = screen.getByRole('button', { name: 'open dialog' });
+    for (const close of [() => fireEvent.click(screen.getByText('close')), () => fireEvent.click(screen.getByTestId('dialog-barrier'))]) {
+      opener.focus();
+      fireEvent.click(opener);
+      expect(screen.getByRole('dialog', { name: 'card' })).toHaveFocus();
+      close();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(opener).toHaveFocus();
+    }
+  });
+
+  it('gives a page that is uncovered again the control it last had focused', () => {
+    const nav = new NavigatorState({ builder: () => <DialogOpener /> });
+    render(<NavigatorView navigator={nav} />);
+    const opener = screen.getByRole('button', { name: 'open page' });
+    opener.focus();
+    fireEvent.click(opener);
+    screen.getByText('back').focus();
+    fireEvent.click(screen.getByText('back'));
+    expect(opener).toHaveFocus();
+  });
+
+  it('leaves focus alone when nothing on the page had it, and when a lower route goes', () => {
+    const nav = new NavigatorState({ builder: () => <DialogOpener /> });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void showDialog(nav, () => <p>progress</p>));
+    // No dialog role inside: nothing to focus, nothing thrown.
+    expect(document.body).toHaveFocus();
+    act(() => void nav.pop());
+    screen.getByLabelText('phone').focus();
+    let pageKey = 0;
+    act(() => {
+      void nav.push({ builder: () => <p>lower</p> });
+      pageKey = nav.top.key;
+      void showDialog(nav, () => <div role="dialog" aria-label="over" tabIndex={-1} />);
+    });
+    const dialog = screen.getByRole('dialog', { name: 'over' });
+    expect(dialog).toHaveFocus();
+    act(() => nav.removeRoute(pageKey));
+    expect(dialog).toHaveFocus();
+  });
+});
+
 describe('bindBrowserBack', () => {
   it('pops the innermost stack on the back button and leaves a lone page alone', () => {
     const root = new NavigatorState({ builder: () => <AppFrame home={() => <Opener label="open" next="inner" />} /> });

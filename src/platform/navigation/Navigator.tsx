@@ -1,4 +1,14 @@
-import { createContext, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
@@ -32,10 +42,51 @@ function firstVisible(routes: readonly RouteEntry[]): number {
 
 const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
 
+/**
+ * Where focus goes when the top route changes: into a dialog that opens,
+ * and back to the control a route last had focused when it is on top again
+ * (the button that opened a dialog or a page). Lower routes are inert, so
+ * without this focus would fall to the document.
+ */
+function useRouteFocus(routes: readonly RouteEntry[]) {
+  const hosts = useRef(new Map<number, HTMLElement>());
+  const lastFocused = useRef(new Map<number, HTMLElement>());
+  const shownBefore = useRef(new Set<number>());
+  const topKey = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const live = new Set(routes.map((r) => r.key));
+    for (const key of [...lastFocused.current.keys()]) if (!live.has(key)) lastFocused.current.delete(key);
+    for (const key of [...shownBefore.current]) if (!live.has(key)) shownBefore.current.delete(key);
+
+    const top = routes[routes.length - 1];
+    if (top.key === topKey.current) return;
+    topKey.current = top.key;
+    const host = hosts.current.get(top.key);
+    if (!host) return;
+    if (!shownBefore.current.has(top.key)) {
+      shownBefore.current.add(top.key);
+      if (top.spec.dialog) host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')?.focus();
+      return;
+    }
+    const previous = lastFocused.current.get(top.key);
+    if (previous?.isConnected && host.contains(previous)) previous.focus();
+  }, [routes]);
+  return {
+    host: (key: number) => (el: HTMLElement | null) => {
+      if (el) hosts.current.set(key, el);
+      else hosts.current.delete(key);
+    },
+    onFocus: (key: number) => (e: { target: EventTarget }) => {
+      if (e.target instanceof HTMLElement) lastFocused.current.set(key, e.target);
+    },
+  };
+}
+
 /** Draws a navigator's stack: hidden lower pages, the visible top, dialogs over it. */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const shown = firstVisible(routes);
+  const focus = useRouteFocus(routes);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => {
@@ -44,6 +95,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
         return (
           <div
             key={route.key}
+            ref={focus.host(route.key)}
+            onFocus={focus.onFocus(route.key)}
             style={{ ...layer, display: i < shown ? 'none' : undefined }}
             inert={!isTop}
             aria-hidden={isTop ? undefined : true}

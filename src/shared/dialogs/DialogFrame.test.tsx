@@ -30,12 +30,12 @@ function pages(nav: NavigatorState): string[] {
 
 type Open = (message: string, context: NavigatorState, buttonText: string, color: string) => void;
 
-const cases: { name: string; open: Open; after: string[]; textColor: string }[] = [
-  { name: 'messageDialog', open: Util.messageDialog, after: ['Caller', 'Login'], textColor: colors.green },
-  { name: 'messageErrorDialog', open: Util.messageErrorDialog, after: ['Caller'], textColor: colors.green },
-  { name: 'messageSuccessPickupDialog', open: Util.messageSuccessPickupDialog, after: ['Caller', 'Home'], textColor: colors.red },
-  { name: 'successDialog', open: Util.successDialog, after: ['Login'], textColor: colors.primary },
-  { name: 'Messages.errorDialog', open: Messages.errorDialog, after: ['Caller'], textColor: colors.green },
+const cases: { name: string; open: Open; after: string[]; textColor: string; label: string }[] = [
+  { name: 'messageDialog', open: Util.messageDialog, after: ['Caller', 'Login'], textColor: colors.green, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'messageErrorDialog', open: Util.messageErrorDialog, after: ['Caller'], textColor: colors.green, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'messageSuccessPickupDialog', open: Util.messageSuccessPickupDialog, after: ['Caller', 'Home'], textColor: colors.red, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'successDialog', open: Util.successDialog, after: ['Login'], textColor: colors.primary, label: 'Tovik Merchant' },
+  { name: 'Messages.errorDialog', open: Messages.errorDialog, after: ['Caller'], textColor: colors.green, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
 ];
 
 async function openOnRoot(open: Open) {
@@ -45,6 +45,13 @@ async function openOnRoot(open: Open) {
 }
 
 describe('the shared dialogs', () => {
+  it.each(cases)('$name is named by its title or message, "$label", and takes focus', async ({ open, label }) => {
+    await openOnRoot(open);
+    const dialog = screen.getByRole('dialog', { name: label });
+    expect(document.querySelectorAll(`[id="${dialog.getAttribute('aria-labelledby')}"]`)).toHaveLength(1);
+    expect(dialog).toHaveFocus();
+  });
+
   it.each(cases)('$name draws the shared frame over the page', async ({ open }) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const app = await openOnRoot(open);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Zoom from '@mui/material/Zoom';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showDialog } from '../../platform/navigation/showDialog';
 import { colors } from '../colors';
@@ -34,14 +34,25 @@ export function openDialog(context: NavigatorState, content: (close: CloseDialog
   key = root.top.key;
 }
 
+const DialogLabel = createContext<string | undefined>(undefined);
+
+/** The id the dialog is named by: its title or, without one, its message carries it. */
+export function useDialogLabelId(): string | undefined {
+  return useContext(DialogLabel);
+}
+
 /** The card every dialog shares: the column's width less 40, white, rounded, scaling in. */
 function DialogFrame({ children }: { children: () => ReactNode }) {
   Logd('showCallBack invoke');
+  const labelId = useId();
   return (
     <Zoom in appear timeout={250}>
       <Box
         role="dialog"
         aria-modal="true"
+        aria-labelledby={labelId}
+        // Focus comes here when it opens (the navigator moves it), not to a control.
+        tabIndex={-1}
         sx={{
           width: 'calc(100% - 40px)',
           maxHeight: 'calc(100% - 48px)',
@@ -52,9 +63,10 @@ function DialogFrame({ children }: { children: () => ReactNode }) {
           display: 'flex',
           flexDirection: 'column',
           boxShadow: 24,
+          outline: 'none',
         }}
       >
-        {children()}
+        <DialogLabel.Provider value={labelId}>{children()}</DialogLabel.Provider>
       </Box>
     </Zoom>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useDialogLabelId } from './DialogFrame';
 
 /** A message and, at the right end of the last row, its button as a plain tappable text. */
 export function MessageContent({ message, buttonText, color, onButton }: {
@@ -11,7 +12,7 @@ export function MessageContent({ message, buttonText, color, onButton }: {
 }) {
   return (
     <>
-      <Typography sx={{ color, fontSize: 16, lineHeight: 1.3, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <Typography id={useDialogLabelId()} sx={{ color, fontSize: 16, lineHeight: 1.3, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {message}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>

@@ -4,13 +4,13 @@ import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { colors } from '../colors';
 import { Logd } from '../text/Logd';
-import { openDialog } from './DialogFrame';
+import { openDialog, useDialogLabelId } from './DialogFrame';
 
 /** A message with a raised teal button that closes the dialog. */
 export function errorDialog(message: string, context: NavigatorState, buttonText: string, color: string): void {
   openDialog(context, (close) => (
     <>
-      <Typography sx={{ color, fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{message}</Typography>
+      <ErrorMessage message={message} color={color} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
         <Button
           variant="contained"
@@ -18,11 +18,19 @@ export function errorDialog(message: string, context: NavigatorState, buttonText
             Logd('Tapped');
             close();
           }}
-          sx={{ width: 150, height: 45, bgcolor: colors.accent, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: colors.accent } }}
+          sx={{ width: 150, height: 45, bgcolor: colors.accent, color: colors.onAccent, textTransform: 'none', '&:hover': { bgcolor: colors.accent } }}
         >
           {buttonText}
         </Button>
       </Box>
     </>
   ));
+}
+
+function ErrorMessage({ message, color }: { message: string; color: string }) {
+  return (
+    <Typography id={useDialogLabelId()} sx={{ color, fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      {message}
+    </Typography>
+  );
 }

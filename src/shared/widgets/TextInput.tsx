@@ -4,6 +4,8 @@ import Input from '@mui/material/Input';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { useId } from 'react';
 
+const errorTextColor = '#C62828';
+
 export interface TextInputProps extends Omit<OutlinedInputProps, 'error'> {
   /** Underlined ("standard") or boxed ("outlined", the default). */
   variant?: 'outlined' | 'standard';
@@ -21,7 +23,12 @@ export function TextInput({ variant = 'outlined', errorText, fullWidth = true, s
   return (
     <FormControl fullWidth={fullWidth} error={errorText !== undefined} sx={sx}>
       <Field {...input} aria-describedby={errorText !== undefined ? helperId : undefined} />
-      {errorText !== undefined && <FormHelperText id={helperId}>{errorText}</FormHelperText>}
+      {errorText !== undefined && (
+        // A darker red than the toolkit's: its own reads 4.4:1 on the sign-in card's grey.
+        <FormHelperText id={helperId} sx={{ '&.Mui-error': { color: errorTextColor } }}>
+          {errorText}
+        </FormHelperText>
+      )}
     </FormControl>
   );
 }

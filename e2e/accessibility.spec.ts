@@ -1,0 +1,64 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { en, my } from './translations';
+
+/** Checks the page as it stands: no violation of serious or critical impact. */
+async function expectAccessible(page: Page, screen: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
+}
+
+async function seed(page: Page, prefs: Record<string, string>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('a11y-seeded')) return;
+    sessionStorage.setItem('a11y-seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, prefs);
+}
+
+test('the first-run screens: intro, language choice and font choice', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
+  await expectAccessible(page, 'intro');
+
+  await page.getByRole('button', { name: en.intro_lbl }).click();
+  await expect(page.getByRole('button', { name: en.choose_language_lbl })).toBeVisible();
+  await expectAccessible(page, 'language choice');
+
+  await page.getByRole('button', { name: en.label_mm }).click();
+  await page.getByRole('button', { name: my.choose_language_lbl }).click();
+  await expect(page.getByRole('button', { name: 'ရွေးချယ်မည်' })).toBeVisible();
+  await expectAccessible(page, 'font choice');
+});
+
+test('sign-in, its first-sign-in dialog and the password setting', async ({ page }) => {
+  await seed(page, { isMyanmar: 'false', locale: 'en_US', isUni: 'true' });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Tovik Express' });
+  await expect(dialog.getByText(en.first_time_login)).toBeVisible();
+  await expectAccessible(page, 'first-sign-in dialog');
+
+  await dialog.getByRole('button', { name: en.existing_account }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page, 'sign-in');
+  // The error texts under the fields too.
+  await page.getByRole('button', { name: en.go_to_login }).click();
+  await expect(page.getByText(en.enter_password)).toBeVisible();
+  await expectAccessible(page, 'sign-in with its error texts');
+
+  await page.reload();
+  await page.getByRole('dialog').getByRole('textbox').fill('09100000001');
+  await page.getByRole('dialog').getByRole('button', { name: en.go_to_login }).click();
+  await expect(page.getByLabel(en.reset_pw_otp_lbl)).toBeVisible();
+  await expectAccessible(page, 'password setting');
+});
+
+test('home', async ({ page }) => {
+  await seed(page, { token: 'a11y-token', locale: 'en_US' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: en.home_title })).toBeVisible();
+  await expectAccessible(page, 'home');
+});
