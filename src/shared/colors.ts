@@ -11,6 +11,8 @@ export const colors = {
   onAccent: 'rgba(0, 0, 0, 0.87)',
   /** Links on light grey: the first design's #2196F3 read at 2.8:1. */
   link: '#1565C0',
+  /** A field's error text: the toolkit's red reads 4.4:1 on the sign-in card's grey. */
+  errorText: '#C62828',
   /** Pale backgrounds and light text. */
   pale: '#EAEDF6',
   /** The dashboard's page background, its selected switch button and status tiles. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import axe from 'axe-core';
 import { display } from '../../shared/text/displayRule';
 import { renderApp, translations } from '../../testing/renderApp';
 import { Help } from './Help';
@@ -34,5 +35,15 @@ describe('Help', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(closed).resolves.toBe(true);
     expect(screen.getByText('profile menu')).toBeVisible();
+  });
+
+  // Help opens only from the profile menu, which isn't built yet, so no browser journey reaches it:
+  // axe runs here on the page as drawn (jsdom lays out nothing, so contrast is checked in colors.test.ts).
+  it('has no accessibility violation of serious or critical impact', async () => {
+    const { container } = await renderApp(() => <Help />, { language: 'en-US' });
+    await screen.findByText(translations['en-US'].label_help_info);
+    const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+    expect(serious).toEqual([]);
   });
 });

@@ -3,8 +3,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import { useId } from 'react';
-
-const errorTextColor = '#C62828';
+import { colors } from '../colors';
 
 export interface TextInputProps extends Omit<OutlinedInputProps, 'error'> {
   /** Underlined ("standard") or boxed ("outlined", the default). */
@@ -24,8 +23,7 @@ export function TextInput({ variant = 'outlined', errorText, fullWidth = true, s
     <FormControl fullWidth={fullWidth} error={errorText !== undefined} sx={sx}>
       <Field {...input} aria-describedby={errorText !== undefined ? helperId : undefined} />
       {errorText !== undefined && (
-        // A darker red than the toolkit's: its own reads 4.4:1 on the sign-in card's grey.
-        <FormHelperText id={helperId} sx={{ '&.Mui-error': { color: errorTextColor } }}>
+        <FormHelperText id={helperId} sx={{ '&.Mui-error': { color: colors.errorText } }}>
           {errorText}
         </FormHelperText>
       )}
