@@ -29,6 +29,32 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
   };
 }
 
+/**
+ * Starts what every first screen needs while the entry script is still
+ * loading: both translation tables (start-up reads them before it draws)
+ * and the chunk of controls that Intro, Login and Home all import.
+ */
+function firstScreenPreloads(): Plugin {
+  return {
+    name: 'tovik-first-screen-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const controls = Object.values(ctx.bundle ?? {}).find((item) => item.type === 'chunk' && item.name === 'controls');
+        return [
+          ...['en-US', 'my-MM'].map((lang) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `/assets/translations/${lang}.json` },
+            injectTo: 'head' as const,
+          })),
+          ...(controls ? [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${controls.fileName}` }, injectTo: 'head' as const }] : []),
+        ];
+      },
+    },
+  };
+}
+
 /** The screens that can open first, each loaded before the app draws. */
 const firstScreens = {
   Intro: 'src/features/session/Intro.tsx',
@@ -60,7 +86,7 @@ const chunkGroups = [
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), notFound(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, firstScreens)],
+    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), notFound(), firstScreenPreloads(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, firstScreens)],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
     build: {

@@ -67,20 +67,21 @@ export function Login() {
   const _toggle = () => setPasswordHidden((hidden) => !hidden);
 
   const onSignIn = () => {
-    startPush();
-    if (signingIn.current) return;
+    if (signingIn.current) return startPush();
     // Only emptiness counts: spaces are a filled field.
     const noPhone = phone === '';
     const noPassword = password === '';
     setPhoneMissing(noPhone);
     setPasswordMissing(noPassword);
-    if (noPhone || noPassword) return;
+    if (noPhone || noPassword) return startPush();
     signingIn.current = true;
     // Home's code loads while the request waits.
     preloadNow(Home);
     void authLogin(context, phone, password, new ProgressDialog(context), tr).finally(() => {
       signingIn.current = false;
     });
+    // After the request has gone: the prompt's work then overlaps the wait for the reply.
+    startPush();
   };
 
   return (

@@ -1,0 +1,213 @@
+// How soon the first screens can be used, in the production build against the demo server:
+// a phone profile in Chromium with the CPU slowed 4x, five runs each, minimum and median.
+//   intro usable:   navigation start → the intro's button drawn and answering
+//   sign-in usable: navigation start → the sign-in screen with its first-sign-in dialog drawn
+//   tap → home:     the tap on "Sign in" → the home screen's tab bar drawn
+// `npm run bench:screens -- --before <git ref>` also builds that commit and measures it the same way.
+// It prints figures only: nothing fails on them.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { createStore } from '../demo-server/store.ts';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : undefined;
+}
+
+const en = JSON.parse(readFileSync(path.join(root, 'public/assets/translations/en-US.json'), 'utf8')) as Record<string, string>;
+const merchant = createStore().merchants[0];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function build(dir: string): void {
+  console.log(`building ${path.relative(root, dir) || '.'} …`);
+  execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: dir, stdio: 'inherit' });
+}
+
+async function serve(dir: string, port: number): Promise<ChildProcess> {
+  // The server itself, not npx around it, so that ending it ends the server.
+  const server = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
+    cwd: dir,
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://localhost:${port}/`)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  server.kill();
+  throw new Error(`the preview server on port ${port} did not start`);
+}
+
+/**
+ * Marks in the page, on its own clock (milliseconds since navigation start):
+ * when a button with the given text first shows, and the frame after it (drawn).
+ * `tapText`: also the time of the tap on that button.
+ */
+function watchScript(marks: Record<string, string>, tapText?: string) {
+  return `(() => {
+    const marks = ${JSON.stringify(marks)};
+    const seen = (window.__marks = {});
+    const find = (text) => [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === text && b.getClientRects().length > 0 && !b.closest('[inert]'));
+    const check = () => {
+      for (const [name, text] of Object.entries(marks)) {
+        if (seen[name] === undefined && find(text)) {
+          seen[name] = -1;
+          requestAnimationFrame(() => { seen[name] = performance.now(); });
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    ${tapText ? `addEventListener('pointerdown', (e) => { const b = e.target.closest && e.target.closest('button'); if (b && b.textContent.trim() === ${JSON.stringify(tapText)}) window.__tap = performance.now(); }, true);` : ''}
+  })();`;
+}
+
+async function mark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction((n) => ((window as unknown as { __marks: Record<string, number> }).__marks[n] ?? -1) > 0, name, { timeout: 60_000 });
+  return page.evaluate((n) => (window as unknown as { __marks: Record<string, number> }).__marks[n], name);
+}
+
+type Prefs = Record<string, string>;
+
+async function freshPage(browser: Browser, base: string, prefs: Prefs, script: string): Promise<Page> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: base });
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, prefs);
+  await context.addInitScript(script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+const englishBefore: Prefs = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };
+
+const measures: { name: string; run: (browser: Browser, base: string) => Promise<number> }[] = [
+  {
+    name: 'intro usable',
+    run: async (browser, base) => {
+      const page = await freshPage(browser, base, { locale: 'en_US' }, watchScript({ intro: en.intro_lbl }));
+      await page.goto('/');
+      const ms = await mark(page, 'intro');
+      await page.context().close();
+      return ms;
+    },
+  },
+  {
+    name: 'sign-in usable',
+    run: async (browser, base) => {
+      const page = await freshPage(browser, base, englishBefore, watchScript({ dialog: en.existing_account }));
+      await page.goto('/');
+      const ms = await mark(page, 'dialog');
+      await page.context().close();
+      return ms;
+    },
+  },
+  {
+    name: 'tap → home',
+    run: async (browser, base) => {
+      const page = await freshPage(browser, base, englishBefore, watchScript({ home: en.home_title }, en.go_to_login));
+      await page.goto('/');
+      await page.getByText(en.existing_account).click();
+      await page.getByLabel(en.phone_number, { exact: true }).fill(merchant.phone);
+      await page.getByLabel(en.password, { exact: true }).fill(merchant.password);
+      // Let the idle time after the screen appeared pass, as a merchant's typing would.
+      await page.waitForTimeout(1000);
+      await page.getByRole('button', { name: en.go_to_login, exact: true }).tap();
+      const drawn = await mark(page, 'home');
+      const tapped = await page.evaluate(() => (window as unknown as { __tap: number }).__tap);
+      await page.context().close();
+      return drawn - tapped;
+    },
+  },
+];
+
+interface Figures {
+  [measure: string]: { min: number; median: number };
+}
+
+/**
+ * Every build's runs of a measure, taken in turn (one run of each build, then
+ * the next), so a busy moment of the machine weighs on all of them alike.
+ */
+async function measureBuilds(browser: Browser, bases: readonly string[]): Promise<Figures[]> {
+  const figures: Figures[] = bases.map(() => ({}));
+  for (const measure of measures) {
+    const times: number[][] = bases.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [b, base] of bases.entries()) times[b].push(await measure.run(browser, base));
+    }
+    for (const [b, list] of times.entries()) {
+      list.sort((x, y) => x - y);
+      figures[b][measure.name] = { min: list[0], median: list[Math.floor(list.length / 2)] };
+    }
+  }
+  return figures;
+}
+
+const ms = (n: number) => `${Math.round(n)} ms`.padStart(8);
+
+async function main() {
+  const port = Number(option('port') ?? process.env.BENCH_PORT ?? 4291);
+  const beforeRef = option('before');
+  const servers: ChildProcess[] = [];
+  let beforeDir: string | undefined;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-timer-throttling', '--disable-renderer-backgrounding', '--disable-backgrounding-occluded-windows'] });
+  try {
+    build(root);
+    servers.push(await serve(root, port));
+    const bases = [`http://localhost:${port}`];
+    if (beforeRef) {
+      beforeDir = mkdtempSync(path.join(tmpdir(), 'tovik-before-'));
+      rmSync(beforeDir, { recursive: true });
+      execFileSync('git', ['worktree', 'add', '--detach', beforeDir, beforeRef], { cwd: root, stdio: 'ignore' });
+      if (!existsSync(path.join(beforeDir, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(beforeDir, 'node_modules'));
+      build(beforeDir);
+      servers.push(await serve(beforeDir, port + 1));
+      bases.push(`http://localhost:${port + 1}`);
+    }
+    const [after, before] = await measureBuilds(browser, bases);
+
+    console.log(`\nPixel 7 profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each: min / median`);
+    for (const { name } of measures) {
+      const now = after[name];
+      let line = `  ${name.padEnd(16)} ${ms(now.min)} / ${ms(now.median)}`;
+      if (before) {
+        const was = before[name];
+        const faster = (1 - now.median / was.median) * 100;
+        line += `   before (${beforeRef}) ${ms(was.min)} / ${ms(was.median)}   median ${faster >= 0 ? `${faster.toFixed(0)}% faster` : `${(-faster).toFixed(0)}% slower`}`;
+      }
+      console.log(line);
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+    if (beforeDir) execFileSync('git', ['worktree', 'remove', '--force', beforeDir], { cwd: root, stdio: 'ignore' });
+  }
+}
+
+await main();
