@@ -1,6 +1,7 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
+import type { Screens } from '../shared/screenRegistry';
 
-// Screens opened by the route table and at start, each loaded when first shown.
+// Screens opened by the route table, the screen registry and at start, each loaded when first shown.
 export const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
 export const Intro = lazyScreen(() => import('../features/session/Intro').then((m) => m.Intro));
 export const Login = lazyScreen(() => import('../features/session/Login').then((m) => m.Login));
@@ -16,3 +17,6 @@ export const LabelDetailScreen = lazyScreen(() => import('../features/parcels/La
 export const PickupDetailScreen = lazyScreen(() => import('../features/pickups/PickupDetailScreen').then((m) => m.PickupDetailScreen));
 export const TodaySendListScreen = lazyScreen(() => import('../features/parcels/older/TodaySendListScreen').then((m) => m.TodaySendListScreen));
 export const NotiDetailScreen = lazyScreen(() => import('../features/announcements/NotiDetailScreen').then((m) => m.NotiDetailScreen));
+
+/** What fills the screen registry: the screens one feature opens in another. */
+export const appScreens: Screens = { Login, Home, RegistrationForm1, ResetPasswordScreen };

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../../shared/text/useTexts';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../../shared/colors';
 import { IntroBands, VersionLine } from './IntroBands';
@@ -8,7 +8,7 @@ import { LanguageChoose } from './LanguageChoose';
 /** The first-run welcome page; its one button leads to the language choice. */
 export function Intro() {
   const nav = useNavigator();
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const goToNextUI = () => void nav.push({ builder: () => <LanguageChoose /> });
   return (
     <IntroBands

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { firstScreen } from '../../app/firstScreen';
-import { startLanguage, type Language } from '../../app/i18n';
+import { startLanguage, type Language } from '../../shared/text/language';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { display } from '../../shared/text/displayRule';
 import { translations, renderApp } from '../../testing/renderApp';
 import { Intro } from './Intro';
 import { LanguageChoose } from './LanguageChoose';
 import { LanguageFont } from './LanguageFont';
-import { Login } from '../../app/screens';
+import { screenOf } from '../../shared/screenRegistry';
+
+const Login = screenOf('Login');
 
 /** The page drawn under any dialogs. */
 function topPage(root: NavigatorState): ReactElement {
@@ -68,8 +69,9 @@ describe('LanguageChoose', () => {
     expect(stored('isMyanmar')).toBe(isMyanmar);
     expect(root.routes.filter((r) => !r.spec.dialog)).toHaveLength(1);
 
-    // What the next start makes of it: straight to sign-in, in the chosen language.
-    expect(firstScreen(stored('token') ?? undefined, isMyanmar === 'true')).toBe('Login');
+    // What the next start reads: no token and a language chosen (so sign-in), in the chosen language.
+    expect(stored('token')).toBeNull();
+    expect(stored('isMyanmar')).not.toBeNull();
     expect(startLanguage(stored('locale') ?? undefined, start)).toBe(language);
   });
 

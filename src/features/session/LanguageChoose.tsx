@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setLanguage } from '../../app/i18n';
-import { Login } from '../../app/screens';
+import { setLanguage } from '../../shared/text/language';
+import { screenElement } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { getPrefs } from '../../platform/prefs';
+import { appPrefs } from '../../shared/prefKeys';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 import { LanguageFont } from './LanguageFont';
 
@@ -16,19 +16,19 @@ export function LanguageChoose() {
 
   useEffect(() => {
     // Unicode until the font choice says otherwise.
-    void getPrefs().then((prefs) => prefs.setBool('isUni', true));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', true));
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {
     setMyanmarSelected(choice === 1);
-    void getPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US'));
+    void appPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US'));
   };
 
   const onButton = async () => {
-    const prefs = await getPrefs();
+    const prefs = await appPrefs();
     void prefs.setBool('isMyanmar', myanmarSelected);
     if (myanmarSelected) void nav.pushReplacement({ builder: () => <LanguageFont /> });
-    else void nav.pushReplacement({ builder: () => <Login /> });
+    else void nav.pushReplacement({ builder: () => screenElement('Login') });
   };
 
   return (

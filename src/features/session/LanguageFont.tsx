@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Login } from '../../app/screens';
+import { screenElement } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { getPrefs } from '../../platform/prefs';
+import { appPrefs } from '../../shared/prefKeys';
 import { display } from '../../shared/text/displayRule';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 
@@ -16,19 +16,19 @@ export function LanguageFont() {
   const show = (text: string) => display(text, isUni);
 
   useEffect(() => {
-    void getPrefs().then((prefs) => prefs.setBool('isUni', true));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', true));
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {
     setZawgyiSelected(choice === 1);
-    void getPrefs().then((prefs) => prefs.setBool('isUni', choice === 2));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', choice === 2));
   };
 
   const goToLogin = async () => {
-    const prefs = await getPrefs();
+    const prefs = await appPrefs();
     void prefs.setBool('isZawgyi', zawgyiSelected);
     void prefs.setBool('isUni', !zawgyiSelected);
-    void nav.pushReplacement({ builder: () => <Login /> });
+    void nav.pushReplacement({ builder: () => screenElement('Login') });
   };
 
   return (

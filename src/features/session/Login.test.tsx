@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
-import type { Language } from '../../app/i18n';
+import type { Language } from '../../shared/text/language';
 import { demo, server } from '../../testing/server';
 import { renderApp, translations } from '../../testing/renderApp';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';

@@ -7,16 +7,16 @@ import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { RegistrationForm1 } from '../../app/screens';
+import { screenElement } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
-import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { useTexts } from '../../shared/text/useTexts';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
-import { Util } from '../../shared/Util';
 import { authLogin } from './authLogin';
+import { registerconfirmDialog } from './registerconfirmDialog';
 import { BackgroundScreen } from './BackgroundScreen';
 
 const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -24,15 +24,14 @@ const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name
 const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
 
 function _navigateToRegistrationForm1(context: NavigatorState): void {
-  void context.push({ builder: () => <RegistrationForm1 /> });
+  void context.push({ builder: () => screenElement('RegistrationForm1') });
 }
 
 /** The sign-in screen: phone number and password. */
 export function Login() {
   const context = useNavigator();
   // _initialize: once the store is read, isUni and the first-sign-in dialog come in one rebuild.
-  const isUni = useIsUni(true, () => Util.registerconfirmDialog(context));
-  const { tr } = useDisplayText(isUni);
+  const { tr } = useTexts({ onRead: () => registerconfirmDialog(context) });
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

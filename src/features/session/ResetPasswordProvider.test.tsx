@@ -7,7 +7,9 @@ import { Util } from '../../shared/Util';
 import { renderApp, translations } from '../../testing/renderApp';
 import { server } from '../../testing/server';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
-import { ResetPasswordScreen } from '../../app/screens';
+import { screenOf } from '../../shared/screenRegistry';
+
+const ResetPasswordScreen = screenOf('ResetPasswordScreen');
 
 const en = translations['en-US'];
 const SUCCESS = 'အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။';

@@ -1,18 +1,17 @@
-import { createElement } from 'react';
 import { getI18n } from 'react-i18next';
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { NoReplyError } from '../../platform/http';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { headers_1 } from '../../shared/api/headers';
-import { applyOutcome, sendForOutcome, type Outcome } from '../../shared/api/outcome';
+import { applyOutcome } from '../../shared/api/outcome';
 import { defineRecord, decodeBody, field } from '../../shared/api/record';
-import { apiRequest } from '../../shared/api/request';
+import { send, type Outcome } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
 import { colors } from '../../shared/colors';
-import { Logd } from '../../shared/text/Logd';
+import { Logd } from '../../platform/Logd';
 import { Util } from '../../shared/Util';
-import { ResetPasswordScreen } from '../../app/screens';
+import { screenElement } from '../../shared/screenRegistry';
+import { passwordPhone, passwordReset } from './api';
 
 export class RequestPasswordViewState extends FieldlessViewState {}
 export class RequestPasswordSecondViewState extends FieldlessViewState {}
@@ -50,9 +49,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
 
   /** Asks the server to send a code to `phone`; on success the password screen replaces the current page. */
   async postResetPassword(context: NavigatorState, phone: string): Promise<void> {
-    const outcome = await sendForOutcome(() =>
-      apiRequest('POST', '/api/password/phone', headers_1, { phone_number: phone }),
-    );
+    const outcome = await send(passwordPhone, { body: { phone_number: phone } });
     if (!(outcome instanceof NoReplyError)) Logd(`objectCode=>${outcome.status}`);
     if (applyOutcome(this.requestPasswordViewState, outcome, decodeSuccess)) this.notifyListeners();
 
@@ -60,7 +57,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
     if (reply) {
       Logd(`Password_Success=>${JSON.stringify(reply.toJson())}`);
       Logd('ERROR200=>200');
-      void context.pushReplacement({ builder: () => createElement(ResetPasswordScreen, { phone }) });
+      void context.pushReplacement({ builder: () => screenElement('ResetPasswordScreen', { phone }) });
       return;
     }
     const status = outcome instanceof NoReplyError ? undefined : outcome.status;
@@ -71,9 +68,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
 
   /** Sets the new password with the code; success leads back to sign-in. */
   async postResetPasswordSecond(context: NavigatorState, phone: string, password: string, code: string): Promise<void> {
-    const outcome = await sendForOutcome(() =>
-      apiRequest('POST', '/api/password/reset', headers_1, { phone_number: phone, password, otp_code: code }),
-    );
+    const outcome = await send(passwordReset, { body: { phone_number: phone, password, otp_code: code } });
     if (applyOutcome(this.requestPasswordSecondViewState, outcome, decodeSuccess)) this.notifyListeners();
 
     if (succeeded(outcome)) {

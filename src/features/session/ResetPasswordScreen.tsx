@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../../shared/colors';
-import { Logd } from '../../shared/text/Logd';
+import { Logd } from '../../platform/Logd';
 import { BackgroundScreen } from './BackgroundScreen';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
-import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { useTexts } from '../../shared/text/useTexts';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 
 const CODE_LENGTH = 6;
@@ -40,7 +40,7 @@ function CodeBox({ slot }: { slot: SlotProps }) {
 export function ResetPasswordScreen({ phone }: { phone?: string }) {
   const nav = useNavigator();
   const provider = useRegistry().lookup(ResetPasswordProvider);
-  const { tr } = useDisplayText(useIsUni());
+  const { tr } = useTexts();
   const [typed, setTyped] = useState('');
   const [password, setPassword] = useState('');
   const [passwordMissing, setPasswordMissing] = useState(false);

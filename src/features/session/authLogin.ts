@@ -1,20 +1,20 @@
-import { createElement } from 'react';
-import { Home } from '../../app/screens';
-import type { Reply } from '../../platform/http';
+import { NoReplyError } from '../../platform/http';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { getPrefs } from '../../platform/prefs';
+import { appPrefs } from '../../shared/prefKeys';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
 import { LoginErrorResponse } from '../../shared/api/LoginErrorResponse';
-import { headers_1 } from '../../shared/api/headers';
 import { decodeBody } from '../../shared/api/record';
-import { apiRequest } from '../../shared/api/request';
+import { send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
-import { Logd } from '../../shared/text/Logd';
+import { Logd } from '../../platform/Logd';
+import { screenElement } from '../../shared/screenRegistry';
+import type { StringKey } from '../../shared/prefKeys';
 import { Util } from '../../shared/Util';
+import { login } from './api';
 import { formatDateTime, LoginResponse } from './LoginResponse';
 
 /** The eight preference values of a session, in the order they are written; unset removes the key. */
-type SessionValues = ReadonlyArray<readonly [key: string, value: string | undefined]>;
+type SessionValues = ReadonlyArray<readonly [key: StringKey, value: string | undefined]>;
 
 /**
  * Works out every value before anything is written, so a session is
@@ -43,7 +43,7 @@ function decodeSession(body: string): SessionValues | undefined {
 
 /** Writes the session's values in order, each write finished before the next. */
 async function storeSession(values: SessionValues): Promise<void> {
-  const prefs = await getPrefs();
+  const prefs = await appPrefs();
   for (const [key, value] of values) await prefs.setString(key, value);
   Logd(prefs.getString('created_at') ?? '');
 }
@@ -59,7 +59,7 @@ function showLoginFailed(context: NavigatorState, tr: (key: string) => string): 
 
 /** Replaces the sign-in screen by Home. */
 export function _goToHome(context: NavigatorState): void {
-  void context.pushReplacement({ builder: () => createElement(Home) });
+  void context.pushReplacement({ builder: () => screenElement('Home') });
 }
 
 /**
@@ -75,16 +75,10 @@ export async function authLogin(
   tr: (key: string) => string,
 ): Promise<void> {
   progressDialog.show();
-  let reply: Reply;
-  try {
-    reply = await apiRequest('POST', '/mobile/auth/login', headers_1, { email: phone, password });
-  } catch {
-    // No reply at all (NoReplyError) is a failed sign-in like any other.
-    progressDialog.hide();
-    showLoginFailed(context, tr);
-    return;
-  }
+  const reply = await send(login, { body: { email: phone, password } });
   progressDialog.hide();
+  // No reply at all is a failed sign-in like any other.
+  if (reply instanceof NoReplyError) return showLoginFailed(context, tr);
 
   if (reply.status === 200) {
     const values = decodeSession(reply.text);
@@ -93,7 +87,7 @@ export async function authLogin(
       await storeSession(values);
     } catch {
       // A half-written session must not open Home on the next start.
-      await getPrefs()
+      await appPrefs()
         .then((prefs) => prefs.remove('token'))
         .catch(() => undefined);
       return showLoginFailed(context, tr);

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
-import { RegistrationForm1 } from '../../app/screens';
-import { ResetPasswordProvider } from '../../features/session/ResetPasswordProvider';
+import { screenOf } from '../../shared/screenRegistry';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { renderApp, translations } from '../../testing/renderApp';
-import { Util } from '../Util';
+import { registerconfirmDialog } from './registerconfirmDialog';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -23,7 +23,7 @@ function pages(nav: NavigatorState): string[] {
   return nav.routes.map((r) => {
     if (r.spec.dialog) return 'dialog';
     if (!isValidElement(r.element)) return '?';
-    return r.element.type === Caller ? 'Caller' : r.element.type === RegistrationForm1 ? 'RegistrationForm1' : r.element.type === AppFrame ? 'AppFrame' : '?';
+    return r.element.type === Caller ? 'Caller' : r.element.type === screenOf('RegistrationForm1') ? 'RegistrationForm1' : r.element.type === AppFrame ? 'AppFrame' : '?';
   });
 }
 
@@ -33,7 +33,7 @@ async function open(options: { nested?: boolean; language?: 'en-US' | 'my-MM' } 
     prefs: { isUni: 'false' },
   });
   const postResetPassword = vi.spyOn(app.registry.lookup(ResetPasswordProvider), 'postResetPassword').mockResolvedValue();
-  act(() => Util.registerconfirmDialog(callerNav));
+  act(() => registerconfirmDialog(callerNav));
   const dialog = () => within(screen.getByRole('dialog'));
   return { app, postResetPassword, dialog };
 }

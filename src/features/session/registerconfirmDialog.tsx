@@ -3,16 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { RegistrationForm1 } from '../../app/screens';
-import { ResetPasswordProvider } from '../../features/session/ResetPasswordProvider';
+import { useTexts } from '../../shared/text/useTexts';
+import { screenElement } from '../../shared/screenRegistry';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { useRegistry } from '../../platform/registry';
-import { colors } from '../colors';
-import { TextInput } from '../widgets/TextInput';
-import { TintedImage } from '../widgets/TintedImage';
-import { DialogHeader } from './DialogHeader';
-import { openDialog, type CloseDialog } from './DialogFrame';
+import { colors } from '../../shared/colors';
+import { TextInput } from '../../shared/widgets/TextInput';
+import { TintedImage } from '../../shared/widgets/TintedImage';
+import { DialogHeader } from '../../shared/dialogs/DialogHeader';
+import { openDialog, type CloseDialog } from '../../shared/dialogs/DialogFrame';
 
 /** The first-sign-in dialog: set a password by phone number, or register a new account. */
 export function registerconfirmDialog(context: NavigatorState): void {
@@ -22,7 +22,7 @@ export function registerconfirmDialog(context: NavigatorState): void {
 
 function RegisterConfirmContent({ context, close }: { context: NavigatorState; close: CloseDialog }) {
   // Its own translated texts, shown as they are: no Zawgyi rule here.
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const registry = useRegistry();
   const [phone, setPhone] = useState('');
   // Once set it stays set while the dialog is open.
@@ -42,7 +42,7 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
       <DialogHeader name="Tovik Express" logoSize={50} />
       <Box sx={{ alignSelf: 'flex-end', width: 170 }}>
         <ButtonBase
-          onClick={() => void context.push({ builder: () => <RegistrationForm1 /> })}
+          onClick={() => void context.push({ builder: () => screenElement('RegistrationForm1') })}
           sx={{ width: '100%', justifyContent: 'flex-end', gap: 1, py: 0.5 }}
         >
           <Typography component="span" sx={{ color: colors.primary, fontSize: 12 }}>
