@@ -14,7 +14,7 @@ const ResetPasswordScreen = screenOf('ResetPasswordScreen');
 const en = translations['en-US'];
 const SUCCESS = 'အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။';
 
-type Reply = () => Response;
+type Reply = () => Response | Promise<Response>;
 const reply = (status: number, body: unknown): Reply => () => HttpResponse.json(body as object, { status });
 const text = (status: number, body: string): Reply => () => new HttpResponse(body, { status });
 const noReply: Reply = () => HttpResponse.error();
@@ -25,7 +25,9 @@ type Seen =
   | { page: 'ResetPasswordScreen' };
 
 const refused = (message: string): Seen => ({ dialog: 'messageErrorDialog', message, color: colors.red });
-const failed = refused(en.request_failed);
+// Our own texts: the server could not complete the request, or no reply came.
+const failed = refused(en.error_server);
+const unanswered = refused(en.error_no_reply);
 
 async function openOn(path: string, answer: Reply | undefined) {
   if (answer) server.use(http.post(`*${path}`, answer));
@@ -65,7 +67,7 @@ describe('ResetPasswordProvider.postResetPassword', () => {
     ['404 from the demo server', '09999999999', undefined, { dialog: 'messageDialog', message: en.this_phone_number_not_apply, color: colors.red }, true],
     ['422', '0911', reply(422, { message: 'The phone number is invalid.' }), refused('The phone number is invalid.'), true],
     ['500 with an HTML body', '0911', text(500, '<h1>Server Error</h1>'), failed, true],
-    ['no reply', '0911', noReply, failed, true],
+    ['no reply', '0911', noReply, unanswered, true],
   ])('%s', async (_case, phone, answer, expected, notifies) => {
     const app = await openOn('/api/password/phone', answer);
     await act(() => app.provider.postResetPassword(app.root, phone));
@@ -113,7 +115,7 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     ['404', reply(404, { message: 'No merchant application for this phone number.' }), refused('No merchant application for this phone number.')],
     ['422 (wrong code)', reply(422, { message: 'The OTP code is invalid or has expired.' }), refused('The OTP code is invalid or has expired.')],
     ['500', text(500, ''), failed],
-    ['no reply', noReply, failed],
+    ['no reply', noReply, unanswered],
   ])('%s', async (_case, answer, expected) => {
     const app = await openOn('/api/password/reset', answer);
     await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '2468', '123456'));
@@ -130,9 +132,53 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     expect(demo.store.merchants.find((m) => m.phone === '09100000001')?.password).toBe('97531');
     // Its button leads to a new sign-in screen above the password screen.
     act(() => screen.getByRole('button', { name: 'အိုကေ' }).click());
-    expect(await screen.findByText(en.first_time_login)).toBeInTheDocument();
+    // The sign-in screen's code loads at its first opening, which may take a while here.
+    expect(await screen.findByText(en.first_time_login, {}, { timeout: 5000 })).toBeInTheDocument();
     const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
     expect(pages).toHaveLength(2);
     expect(pages[0]).toBe(ResetPasswordScreen);
   });
 });
+
+describe('both password requests while they wait', () => {
+  it.each<[string, string, (p: ResetPasswordProvider, root: NavigatorState) => Promise<void>]>([
+    ['postResetPassword', '/api/password/phone', (p, root) => p.postResetPassword(root, '0911')],
+    ['postResetPasswordSecond', '/api/password/reset', (p, root) => p.postResetPasswordSecond(root, '0911', '2468', '123456')],
+  ])('%s shows the progress indicator, and a call while it waits sends nothing', async (_name, path, call) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let requests = 0;
+    const app = await openOn(path, async () => {
+      requests += 1;
+      await gate;
+      return HttpResponse.json({ message: 'Wrong.' }, { status: 422 });
+    });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = call(app.provider, app.root);
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
+    // Dismissed by a tap outside it, then pressed again.
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(() => call(app.provider, app.root));
+    expect(requests).toBe(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    release();
+    await act(() => first);
+    expect(requests).toBe(1);
+    expect(within(screen.getByRole('dialog')).getByText('Wrong.')).toBeInTheDocument();
+    // Once the reply is in, the next call sends again.
+    await act(() => call(app.provider, app.root));
+    expect(requests).toBe(2);
+  });
+
+  it('closes the progress indicator when the reply comes, before what follows', async () => {
+    const app = await openOn('/api/password/phone', reply(404, {}));
+    await act(() => app.provider.postResetPassword(app.root, '0911'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(app.root.routes.filter((r) => r.spec.dialog)).toHaveLength(1);
+  });
+});
+
