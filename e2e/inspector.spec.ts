@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { ENGLISH, en, expect, test } from './fixtures.ts';
 
 test.describe('HTTP inspector', () => {
   test('Alt+Shift+D opens the call list over the first screen, and back closes it', async ({ page }) => {
@@ -30,12 +30,11 @@ test.describe('HTTP inspector', () => {
     await expect(page.getByRole('heading', { name: 'HTTP Inspector' })).toBeVisible();
   });
 
-  test("a recorded call's detail never shows the API token", async ({ page }) => {
+  test("a recorded call's detail never shows the API token", async ({ app, page }) => {
     // English chosen before: the sign-in screen opens with its first-time dialog.
-    await page.addInitScript(() => localStorage.setItem('isMyanmar', 'false'));
-    await page.goto('/');
-    await page.getByPlaceholder('Please enter your phone number').fill('09123456789');
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await app.open({ prefs: ENGLISH });
+    await page.getByPlaceholder(en.enter_phone_number).fill('09123456789');
+    await page.getByRole('button', { name: en.go_to_login }).click();
 
     await page.keyboard.press('Alt+Shift+KeyD');
     await page.getByRole('button', { name: /POST\s*\/api\/password\/phone/ }).first().click();

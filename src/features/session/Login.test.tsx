@@ -1,16 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import type { Language } from '../../shared/text/language';
-import { demo, server } from '../../testing/server';
+import { demo } from '../../testing/server';
+import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
+import { login } from './api';
 import { renderApp, translations } from '../../testing/renderApp';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { Login } from './Login';
 import { LoginScreen } from './LoginScreen';
 
 const en = translations['en-US'];
-const LOGIN = '*/mobile/auth/login';
 const full = () => demo.store.merchants[0];
 const least = () => demo.store.merchants[1];
 
@@ -36,17 +36,6 @@ async function signIn(user: ReturnType<typeof userEvent.setup>, phone: string, p
   await user.click(signInButton());
 }
 
-/** Counts sign-in requests and keeps their bodies and headers; the demo server still answers. */
-function watchSignIns() {
-  const seen: { body: string; headers: Headers }[] = [];
-  server.use(
-    http.post(LOGIN, async ({ request }) => {
-      seen.push({ body: await request.clone().text(), headers: request.headers });
-      return undefined;
-    }),
-  );
-  return seen;
-}
 
 /** Every setItem and removeItem, in order. */
 function watchStorage() {
@@ -98,7 +87,7 @@ describe('Login screen', () => {
   });
 
   it('with both fields empty shows both error texts and sends nothing', async () => {
-    const seen = watchSignIns();
+    const seen = recordRequests(login);
     const { user } = await openLogin();
     await user.click(signInButton());
     expect(screen.getByText(en.enter_phone_number)).toBeInTheDocument();
@@ -113,7 +102,7 @@ describe('Login screen', () => {
   });
 
   it('counts spaces as filled and sends the texts as typed, phone under "email", with the three headers', async () => {
-    const seen = watchSignIns();
+    const seen = recordRequests(login);
     const { user } = await openLogin();
     await signIn(user, '  ', ' pa ss ');
     await waitFor(() => expect(seen).toHaveLength(1));
@@ -220,11 +209,7 @@ describe('signing in', () => {
   });
 
   it('shows the server\'s first "email" message in the red dialog; its button opens a fresh sign-in page', async () => {
-    server.use(
-      http.post(LOGIN, () =>
-        HttpResponse.json({ message: 'invalid', errors: { email: ['First problem', 'Second problem'] } }, { status: 422 }),
-      ),
-    );
+    answer(login, 422, { message: 'invalid', errors: { email: ['First problem', 'Second problem'] } });
     const { user, root, i18n } = await openLogin();
     await signIn(user, '0911', 'secret');
     const message = await screen.findByText('First problem');
@@ -246,15 +231,15 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['no reply at all', () => HttpResponse.error()],
-    ['an empty "email" list', () => HttpResponse.json({ message: 'x', errors: { email: [] } }, { status: 422 })],
-    ['a 422 body without "errors"', () => HttpResponse.json({ message: 'x' }, { status: 422 })],
-    ['a 500 with an HTML body', () => HttpResponse.html('<html>Server Error</html>', { status: 500 })],
-    ['a 200 body without "addresses"', () => HttpResponse.json({ user: { role: {}, phones: [] }, token: 't0k' })],
-    ['a 200 body that is not JSON', () => HttpResponse.text('ok')],
-    ['a 200 body without a token', () => HttpResponse.json({ user: full().user })],
-  ])('after %s closes the progress indicator, stores nothing and says that sign-in failed', async (_case, answer) => {
-    server.use(http.post(LOGIN, answer));
+    ['no reply at all', () => noReply(login)],
+    ['an empty "email" list', () => answer(login, 422, { message: 'x', errors: { email: [] } })],
+    ['a 422 body without "errors"', () => answer(login, 422, { message: 'x' })],
+    ['a 500 with an HTML body', () => answer(login, 500, '<html>Server Error</html>')],
+    ['a 200 body without "addresses"', () => answer(login, 200, { user: { role: {}, phones: [] }, token: 't0k' })],
+    ['a 200 body that is not JSON', () => answer(login, 200, 'ok')],
+    ['a 200 body without a token', () => answer(login, 200, { user: full().user })],
+  ])('after %s closes the progress indicator, stores nothing and says that sign-in failed', async (_case, reply) => {
+    reply();
     const lines = watchConsole();
     const { user } = await openLogin();
     const log = watchStorage();
@@ -271,7 +256,7 @@ describe('signing in', () => {
   });
 
   it('writes a failure body to the debug log after "object=>"', async () => {
-    server.use(http.post(LOGIN, () => HttpResponse.html('<html>Server Error</html>', { status: 500 })));
+    answer(login, 500, '<html>Server Error</html>');
     const lines = watchConsole();
     const { user } = await openLogin();
     await signIn(user, '0911', 'secret');
@@ -281,16 +266,7 @@ describe('signing in', () => {
   });
 
   it('ignores a press while a sign-in waits for its reply', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let requests = 0;
-    server.use(
-      http.post(LOGIN, async () => {
-        requests += 1;
-        await gate;
-        return HttpResponse.json({ message: 'x', errors: { email: ['Only once'] } }, { status: 422 });
-      }),
-    );
+    const held = holdReplies(login, () => Response.json({ message: 'x', errors: { email: ['Only once'] } }, { status: 422 }));
     const { user } = await openLogin();
     await signIn(user, '0911', 'secret');
     await screen.findByLabelText('Loading...');
@@ -299,16 +275,16 @@ describe('signing in', () => {
     await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
     await user.click(signInButton());
     await new Promise((r) => setTimeout(r, 20));
-    expect(requests).toBe(1);
+    expect(held.count).toBe(1);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
 
-    release();
+    held.release(0);
     expect(await screen.findByText('Only once')).toBeInTheDocument();
-    expect(requests).toBe(1);
+    expect(held.count).toBe(1);
     // Once the reply is in, a press signs in again.
     await user.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(signInButton());
-    await waitFor(() => expect(requests).toBe(2));
+    await waitFor(() => expect(held.count).toBe(2));
   });
 });

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { colors } from '../../shared/colors';
 import { Util } from '../../shared/Util';
 import { renderApp, translations } from '../../testing/renderApp';
-import { server } from '../../testing/server';
+import { answer as answerWith, noReply as noReplyTo, recordRequests } from '../../testing/replies';
+import { passwordPhone, passwordReset } from './api';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { screenOf } from '../../shared/screenRegistry';
 
@@ -14,10 +14,11 @@ const ResetPasswordScreen = screenOf('ResetPasswordScreen');
 const en = translations['en-US'];
 const SUCCESS = 'အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။';
 
-type Reply = () => Response;
-const reply = (status: number, body: unknown): Reply => () => HttpResponse.json(body as object, { status });
-const text = (status: number, body: string): Reply => () => new HttpResponse(body, { status });
-const noReply: Reply = () => HttpResponse.error();
+/** How the endpoint answers: a status and a body (JSON, or text as it stands), or no reply. */
+type Reply = { status: number; body: unknown } | 'no reply';
+const reply = (status: number, body: unknown): Reply => ({ status, body });
+const text = reply;
+const noReply: Reply = 'no reply';
 
 /** What the user is shown: the dialog's maker, its message and colour, or the page that opens. */
 type Seen =
@@ -27,8 +28,9 @@ type Seen =
 const refused = (message: string): Seen => ({ dialog: 'messageErrorDialog', message, color: colors.red });
 const failed = refused(en.request_failed);
 
-async function openOn(path: string, answer: Reply | undefined) {
-  if (answer) server.use(http.post(`*${path}`, answer));
+async function openOn(endpoint: typeof passwordPhone | typeof passwordReset, answer: Reply | undefined) {
+  if (answer === 'no reply') noReplyTo(endpoint);
+  else if (answer) answerWith(endpoint, answer.status, answer.body);
   const messageDialog = vi.spyOn(Util, 'messageDialog');
   const messageErrorDialog = vi.spyOn(Util, 'messageErrorDialog');
   const app = await renderApp(() => <p>sign-in page</p>, { language: 'en-US' });
@@ -67,7 +69,7 @@ describe('ResetPasswordProvider.postResetPassword', () => {
     ['500 with an HTML body', '0911', text(500, '<h1>Server Error</h1>'), failed, true],
     ['no reply', '0911', noReply, failed, true],
   ])('%s', async (_case, phone, answer, expected, notifies) => {
-    const app = await openOn('/api/password/phone', answer);
+    const app = await openOn(passwordPhone, answer);
     await act(() => app.provider.postResetPassword(app.root, phone));
     // A 200 body that does not decode changes no record, so nobody is told.
     expect(app.notified).toHaveBeenCalledTimes(notifies ? 1 : 0);
@@ -87,18 +89,13 @@ describe('ResetPasswordProvider.postResetPassword', () => {
   });
 
   it('sends the phone number as typed with the headers of unsigned requests, and notifies', async () => {
-    let sent: Request | undefined;
-    server.use(
-      http.post('*/api/password/phone', ({ request }) => {
-        sent = request.clone();
-        return HttpResponse.json({ success: true });
-      }),
-    );
-    const app = await openOn('/api/password/phone', undefined);
+    const sent = recordRequests(passwordPhone);
+    const app = await openOn(passwordPhone, reply(200, { success: true }));
     await act(() => app.provider.postResetPassword(app.root, ' 09 100 '));
-    expect(await sent?.text()).toBe('{"phone_number":" 09 100 "}');
-    expect(sent?.headers.get('authorization')).toBeNull();
-    expect(sent?.headers.get('X-API-TOKEN')).toBe(import.meta.env.VITE_API_TOKEN);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe('{"phone_number":" 09 100 "}');
+    expect(sent[0].headers.get('authorization')).toBeNull();
+    expect(sent[0].headers.get('X-API-TOKEN')).toBe(import.meta.env.VITE_API_TOKEN);
     expect(app.notified).toHaveBeenCalledOnce();
   });
 });
@@ -115,14 +112,14 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     ['500', text(500, ''), failed],
     ['no reply', noReply, failed],
   ])('%s', async (_case, answer, expected) => {
-    const app = await openOn('/api/password/reset', answer);
+    const app = await openOn(passwordReset, answer);
     await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '2468', '123456'));
     expect(seenDialog(app, app.root)).toEqual(expected);
     expect(app.root.routes.filter((r) => !r.spec.dialog)).toHaveLength(1);
   });
 
   it('with the demo server, sets the password so that the merchant can sign in with it', async () => {
-    const app = await openOn('/api/password/reset', undefined);
+    const app = await openOn(passwordReset, undefined);
     const { demo } = await import('../../testing/server');
     await act(() => app.provider.postResetPassword(app.root, '09100000001'));
     await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '97531', '123456'));
