@@ -125,7 +125,8 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '97531', '123456'));
     expect(seenDialog(app, app.root)).toEqual({ dialog: 'messageDialog', message: SUCCESS, color: colors.green });
     expect(demo.store.merchants.find((m) => m.phone === '09100000001')?.password).toBe('97531');
-    // Its button leads to a new sign-in screen above the password screen.
+    // Its button leads to a new sign-in screen above the password screen (its code loaded first, as on a phone).
+    await screenOf('Login').preload?.();
     act(() => screen.getByRole('button', { name: 'အိုကေ' }).click());
     expect(await screen.findByText(en.first_time_login)).toBeInTheDocument();
     const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
