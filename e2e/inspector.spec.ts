@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { ENGLISH, en, expect, test } from './fixtures.ts';
 
 test.describe('HTTP inspector', () => {
   test('Alt+Shift+D opens the call list over the first screen, and back closes it', async ({ page }) => {
@@ -27,13 +27,12 @@ test.describe('HTTP inspector', () => {
     await expect(page.getByRole('heading', { name: 'HTTP Inspector' })).toBeVisible();
   });
 
-  test('the production build keeps its call list empty after a request, gesture and screens still there', async ({ page }) => {
+  test('the production build keeps its call list empty after a request, gesture and screens still there', async ({ app, page }) => {
     // English chosen before: the sign-in screen opens with its first-time dialog.
-    await page.addInitScript(() => localStorage.setItem('isMyanmar', 'false'));
-    await page.goto('/');
+    await app.open({ prefs: ENGLISH });
     const sent = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/password/phone');
-    await page.getByPlaceholder('Please enter your phone number').fill('09123456789');
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByPlaceholder(en.enter_phone_number).fill('09123456789');
+    await page.getByRole('button', { name: en.go_to_login }).click();
     await sent;
 
     await page.keyboard.press('Alt+Shift+KeyD');
@@ -42,6 +41,6 @@ test.describe('HTTP inspector', () => {
     await expect(page.getByRole('button', { name: /POST\s*\// })).toHaveCount(0);
     // The API token is 32 hexadecimal digits; none may show anywhere on the page.
     expect(await page.locator('body').innerText()).not.toMatch(/[0-9a-f]{32}/i);
-    await page.screenshot({ path: 'test-results/inspector-production-empty.png' });
+    await app.shot('inspector-production-empty');
   });
 });

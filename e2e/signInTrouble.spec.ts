@@ -1,19 +1,10 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { createStore } from '../demo-server/store.ts';
-import { en, my } from './translations';
+import type { Page, Route } from '@playwright/test';
+import { ENGLISH, en, expect, my, sampleMerchants, test } from './fixtures.ts';
 
-const merchant = createStore().merchants[0];
+const merchant = sampleMerchants.full;
 const SESSION_KEYS = ['token', 'businessName', 'businessPhone', 'addressMM', 'created_at', 'phones', 'name', 'id'];
 const ELSEWHERE = 'data:text/html,<title>Elsewhere</title><p>A page before the app</p>';
 
-/** English chosen before, stored once before the app's first start. */
-async function seed(page: Page, values: Record<string, string> = {}) {
-  await page.addInitScript((initial) => {
-    if (location.protocol !== 'http:' || sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [k, v] of Object.entries(initial)) localStorage.setItem(k, v);
-  }, { isMyanmar: 'false', locale: 'en_US', isUni: 'true', ...values });
-}
 
 // Pages beneath the top one stay mounted, hidden: only what shows counts.
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -45,8 +36,7 @@ async function holdRequests(page: Page, path: string, answer: (route: Route) => 
   return held;
 }
 
-test('arriving from another page, three failed sign-ins keep the merchant on sign-in, and back stops at the first page', async ({ page }) => {
-  await seed(page);
+test('arriving from another page, three failed sign-ins keep the merchant on sign-in, and back stops at the first page', async ({ app, page }) => {
   const answers: ((route: Route) => Promise<void>)[] = [
     (r) => r.fulfill({ status: 422, json: { message: 'The given data was invalid.', errors: { email: ['These credentials do not match our records.'] } } }),
     (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }),
@@ -55,7 +45,7 @@ test('arriving from another page, three failed sign-ins keep the merchant on sig
   await page.route('**/mobile/auth/login', (route) => (answers.shift() as (r: Route) => Promise<void>)(route));
 
   await page.goto(ELSEWHERE);
-  await page.goto('/');
+  await app.open({ prefs: ENGLISH });
   const appUrl = page.url();
   await closeFirstSignInDialog(page);
 
@@ -63,7 +53,7 @@ test('arriving from another page, three failed sign-ins keep the merchant on sig
   await fillSignIn(page, '0911', 'wrong-1');
   await page.getByRole('button', { name: en.go_to_login, exact: true }).click();
   await expect(dialog(page).getByText('These credentials do not match our records.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/trouble-422.png' });
+  await app.shot('trouble-422');
   await dialog(page).getByText(en.will_back_login).click();
   await expect(dialog(page).getByText(en.first_time_login)).toBeVisible();
   await closeFirstSignInDialog(page);
@@ -81,7 +71,7 @@ test('arriving from another page, three failed sign-ins keep the merchant on sig
     // The message stays until the merchant closes it.
     await page.waitForTimeout(400);
     await expect(dialog(page).getByText(text)).toBeVisible();
-    await page.screenshot({ path: `test-results/${shot}.png` });
+    await app.shot(shot);
     await dialog(page).getByRole('button', { name: en.ok }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: en.login_account })).toBeVisible();
@@ -100,11 +90,10 @@ test('arriving from another page, three failed sign-ins keep the merchant on sig
   await expect(page).toHaveTitle('Elsewhere');
 });
 
-test('a sign-in the server never answers gives up after 30 s with the connection text', async ({ page }) => {
-  await seed(page);
+test('a sign-in the server never answers gives up after 30 s with the connection text', async ({ app, page }) => {
   await page.clock.install();
   const held = await holdRequests(page, '/mobile/auth/login', (r) => r.abort());
-  await page.goto('/');
+  await app.open({ prefs: ENGLISH });
   await closeFirstSignInDialog(page);
   await fillSignIn(page, merchant.phone, merchant.password);
   await page.getByRole('button', { name: en.go_to_login, exact: true }).click();
@@ -118,14 +107,13 @@ test('a sign-in the server never answers gives up after 30 s with the connection
   held.release();
 });
 
-test('both password steps wait behind the progress indicator and send once however often they are pressed', async ({ page }) => {
-  await seed(page);
+test('both password steps wait behind the progress indicator and send once however often they are pressed', async ({ app, page }) => {
   const phone = await holdRequests(page, '/api/password/phone', (r) => r.fallback());
-  await page.goto('/');
+  await app.open({ prefs: ENGLISH });
   await dialog(page).getByRole('textbox').fill('09100000001');
   await dialog(page).getByRole('textbox').press('Enter');
   await expect(progress(page)).toBeVisible();
-  await page.screenshot({ path: 'test-results/trouble-phone-waiting.png' });
+  await app.shot('trouble-phone-waiting');
   // A tap outside dismisses the indicator; the request still waits.
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(progress(page)).toHaveCount(0);
@@ -140,7 +128,7 @@ test('both password steps wait behind the progress indicator and send once howev
   await page.getByLabel(en.reset_pw_new_pw_lbl).fill('2468');
   await page.getByRole('button', { name: en.reset_pw_action }).click();
   await expect(progress(page)).toBeVisible();
-  await page.screenshot({ path: 'test-results/trouble-reset-waiting.png' });
+  await app.shot('trouble-reset-waiting');
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await page.getByRole('button', { name: en.reset_pw_action }).click();
   await page.getByLabel(en.reset_pw_new_pw_lbl).press('Enter');
@@ -151,22 +139,20 @@ test('both password steps wait behind the progress indicator and send once howev
   expect(reset.count).toBe(1);
 });
 
-test('a 500 on the password step tells a Myanmar merchant in Myanmar, not in the server\'s English', async ({ page }) => {
-  await seed(page, { isMyanmar: 'true', locale: 'my_MM' });
+test('a 500 on the password step tells a Myanmar merchant in Myanmar, not in the server\'s English', async ({ app, page }) => {
   await page.route('**/api/password/phone', (r) => r.fulfill({ status: 500, json: { message: 'Internal Server Error' } }));
-  await page.goto('/');
+  await app.open({ prefs: { isMyanmar: 'true', locale: 'my_MM', isUni: 'true' } });
   await dialog(page).getByRole('textbox').fill('09100000001');
   await dialog(page).getByRole('button', { name: my.go_to_login }).click();
   await expect(dialog(page).getByText(my.error_server)).toBeVisible();
   await expect(page.getByText('Internal Server Error')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/trouble-500-my.png' });
+  await app.shot('trouble-500-my');
 });
 
-test('Enter signs in from a real form, and Chromium finds no password field outside a form', async ({ page }) => {
+test('Enter signs in from a real form, and Chromium finds no password field outside a form', async ({ app, page }) => {
   const warnings: string[] = [];
   page.on('console', (m) => warnings.push(m.text()));
-  await seed(page);
-  await page.goto('/');
+  await app.open({ prefs: ENGLISH });
   await closeFirstSignInDialog(page);
   await expect(phoneField(page)).toHaveAttribute('autocomplete', 'username');
   await expect(phoneField(page)).toHaveAttribute('inputmode', 'numeric');
@@ -177,9 +163,8 @@ test('Enter signs in from a real form, and Chromium finds no password field outs
   expect(warnings.filter((w) => /not contained in a form/i.test(w))).toEqual([]);
 });
 
-test('the code boxes take a pasted code with a space, and one in Myanmar digits', async ({ page }) => {
-  await seed(page);
-  await page.goto('/');
+test('the code boxes take a pasted code with a space, and one in Myanmar digits', async ({ app, page }) => {
+  await app.open({ prefs: ENGLISH });
   await dialog(page).getByRole('textbox').fill('09100000002');
   await dialog(page).getByRole('textbox').press('Enter');
   const code = page.getByLabel(en.reset_pw_otp_lbl);
@@ -196,7 +181,7 @@ test('the code boxes take a pasted code with a space, and one in Myanmar digits'
   await code.focus();
   await paste('123 456');
   await expect(code).toHaveValue('123456');
-  await page.screenshot({ path: 'test-results/trouble-code-pasted.png' });
+  await app.shot('trouble-code-pasted');
   await code.fill('');
   await code.focus();
   await paste('၁၂၃၄၅၆');
@@ -209,9 +194,8 @@ test('the code boxes take a pasted code with a space, and one in Myanmar digits'
   await expect(dialog(page).getByText('အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။')).toBeVisible();
 });
 
-test('a sign-in that fills the phone\'s storage leaves no half session and says the storage is full', async ({ page }) => {
-  await seed(page);
-  await page.goto('/');
+test('a sign-in that fills the phone\'s storage leaves no half session and says the storage is full', async ({ app, page }) => {
+  await app.open({ prefs: ENGLISH });
   await closeFirstSignInDialog(page);
   // Fill the quota, then free just enough for the token and no more.
   await page.evaluate(() => {
@@ -228,7 +212,7 @@ test('a sign-in that fills the phone\'s storage leaves no half session and says 
   await fillSignIn(page, merchant.phone, merchant.password);
   await page.getByRole('button', { name: en.go_to_login, exact: true }).click();
   await expect(dialog(page).getByText(en.error_storage_full)).toBeVisible();
-  await page.screenshot({ path: 'test-results/trouble-storage-full.png' });
+  await app.shot('trouble-storage-full');
   expect(await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), SESSION_KEYS)).toEqual(SESSION_KEYS.map(() => null));
   await dialog(page).getByRole('button', { name: en.ok }).click();
   await expect(page.getByRole('heading', { name: en.login_account })).toBeVisible();

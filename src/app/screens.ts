@@ -16,7 +16,8 @@ export const DeliveryReturnBackScreen = lazyScreen(() => import('../features/par
 export const LabelDetailScreen = lazyScreen(() => import('../features/parcels/LabelDetailScreen').then((m) => m.LabelDetailScreen));
 export const PickupDetailScreen = lazyScreen(() => import('../features/pickups/PickupDetailScreen').then((m) => m.PickupDetailScreen));
 export const TodaySendListScreen = lazyScreen(() => import('../features/parcels/older/TodaySendListScreen').then((m) => m.TodaySendListScreen));
+export const Profile = lazyScreen(() => import('../features/profile/Profile').then((m) => m.Profile));
 export const NotiDetailScreen = lazyScreen(() => import('../features/announcements/NotiDetailScreen').then((m) => m.NotiDetailScreen));
 
 /** What fills the screen registry: the screens one feature opens in another. */
-export const appScreens: Screens = { Login, Home, RegistrationForm1, ResetPasswordScreen };
+export const appScreens: Screens = { Login, Home, RegistrationForm1, ResetPasswordScreen, Profile };

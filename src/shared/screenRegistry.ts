@@ -12,6 +12,8 @@ export interface Screens {
   Home: ScreenComponent;
   RegistrationForm1: ScreenComponent;
   ResetPasswordScreen: ScreenComponent<{ phone: string }>;
+  /** The profile menu, opened from the dashboard's app bar. */
+  Profile: ScreenComponent;
 }
 
 export type ScreenName = keyof Screens;

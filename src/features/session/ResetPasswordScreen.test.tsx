@@ -1,24 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
 import { renderApp, translations } from '../../testing/renderApp';
-import { server } from '../../testing/server';
+import { answer, recordRequests } from '../../testing/replies';
+import { passwordReset } from './api';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
 
 /** Records the bodies the screen sends, answering as a wrong code would. */
-function recordResets(): string[] {
-  const bodies: string[] = [];
-  server.use(
-    http.post('*/api/password/reset', async ({ request }) => {
-      bodies.push(await request.text());
-      return HttpResponse.json({ message: 'The OTP code is invalid or has expired.' }, { status: 422 });
-    }),
-  );
-  return bodies;
+function recordResets() {
+  answer(passwordReset, 422, { message: 'The OTP code is invalid or has expired.' });
+  return recordRequests(passwordReset);
 }
 
 async function openScreen() {
@@ -60,7 +54,7 @@ describe('ResetPasswordScreen', () => {
     if (sends) await waitFor(() => expect(bodies).toHaveLength(1));
     else await new Promise((r) => setTimeout(r, 50));
     expect(bodies).toHaveLength(sends ? 1 : 0);
-    if (sends) expect(bodies[0]).toBe(JSON.stringify({ phone_number: '09100000001', password, otp_code: '123456' }));
+    if (sends) expect(bodies[0].body).toBe(JSON.stringify({ phone_number: '09100000001', password, otp_code: '123456' }));
     expect(screen.queryByText(en.change_pw_new_pw_lbl) !== null).toBe(error);
   });
 
@@ -78,7 +72,7 @@ describe('ResetPasswordScreen', () => {
     await s.user.type(s.password, '2468');
     await s.press();
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(JSON.parse(bodies[0]).otp_code).toBe('123456');
+    await waitFor(() => expect(bodies[0].body).toContain('"otp_code":"123456"'));
   });
 
   it('refuses a pasted code that holds letters', async () => {
@@ -116,7 +110,7 @@ describe('ResetPasswordScreen', () => {
     await s.user.click(await screen.findByRole('button', { name: en.ok }));
     await s.press();
     await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies.map((b) => JSON.parse(b).otp_code)).toEqual(['654321', '654321']);
+    expect(bodies.map((b) => (JSON.parse(b.body) as { otp_code: string }).otp_code)).toEqual(['654321', '654321']);
   });
 
   it('never writes the code or the password to the debug log', async () => {
