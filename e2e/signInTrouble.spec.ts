@@ -1,14 +1,15 @@
 import type { Page, Route } from '@playwright/test';
-import { ENGLISH, en, expect, my, sampleMerchants, test } from './fixtures.ts';
+import { login, passwordPhone, passwordReset } from '../src/features/session/api.ts';
+import type { Endpoint } from '../src/shared/api/endpoint.ts';
+import { ENGLISH, en, expect, my, pathGlob, sampleMerchants, test } from './fixtures.ts';
 
 const merchant = sampleMerchants.full;
 const SESSION_KEYS = ['token', 'businessName', 'businessPhone', 'addressMM', 'created_at', 'phones', 'name', 'id'];
 const ELSEWHERE = 'data:text/html,<title>Elsewhere</title><p>A page before the app</p>';
 
-
-// Pages beneath the top one stay mounted, hidden: only what shows counts.
 const dialog = (page: Page) => page.getByRole('dialog');
 const progress = (page: Page) => page.getByRole('progressbar', { name: 'Loading...' });
+// Pages beneath the top one stay mounted, hidden: only the fields that show count.
 const phoneField = (page: Page) => page.getByLabel(en.phone_number, { exact: true }).filter({ visible: true });
 const passwordField = (page: Page) => page.getByLabel(en.password, { exact: true }).filter({ visible: true });
 
@@ -22,13 +23,13 @@ async function fillSignIn(page: Page, phone: string, password: string) {
   await passwordField(page).fill(password);
 }
 
-/** Holds each request to `path` until released; counts them. */
-async function holdRequests(page: Page, path: string, answer: (route: Route) => Promise<void>) {
+/** Holds each request of an endpoint until released, then answers it; counts them. */
+async function holdRequests(page: Page, endpoint: Endpoint, answer: (route: Route) => Promise<void>) {
   const held = { count: 0, release: () => undefined as void };
   let open: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (open = resolve));
   held.release = () => open();
-  await page.route(`**${path}`, async (route) => {
+  await page.route(pathGlob(endpoint), async (route) => {
     held.count += 1;
     await gate;
     await answer(route);
@@ -37,19 +38,13 @@ async function holdRequests(page: Page, path: string, answer: (route: Route) => 
 }
 
 test('arriving from another page, three failed sign-ins keep the merchant on sign-in, and back stops at the first page', async ({ app, page }) => {
-  const answers: ((route: Route) => Promise<void>)[] = [
-    (r) => r.fulfill({ status: 422, json: { message: 'The given data was invalid.', errors: { email: ['These credentials do not match our records.'] } } }),
-    (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }),
-    (r) => r.abort('connectionrefused'),
-  ];
-  await page.route('**/mobile/auth/login', (route) => (answers.shift() as (r: Route) => Promise<void>)(route));
-
   await page.goto(ELSEWHERE);
   await app.open({ prefs: ENGLISH });
   const appUrl = page.url();
   await closeFirstSignInDialog(page);
 
   // 422: the server's words; the button opens a fresh sign-in page with its own first-sign-in dialog.
+  await app.answer(login, 422, { message: 'The given data was invalid.', errors: { email: ['These credentials do not match our records.'] } });
   await fillSignIn(page, '0911', 'wrong-1');
   await page.getByRole('button', { name: en.go_to_login, exact: true }).click();
   await expect(dialog(page).getByText('These credentials do not match our records.')).toBeVisible();
@@ -60,10 +55,11 @@ test('arriving from another page, three failed sign-ins keep the merchant on sig
   expect(page.url()).toBe(appUrl);
 
   // 500 with an HTML page, then no reply at all: our own words; OK only closes.
-  for (const [password, text, shot] of [
-    ['wrong-2', en.error_server, 'trouble-500'],
-    ['wrong-3', en.error_no_reply, 'trouble-no-reply'],
-  ]) {
+  for (const [password, text, shot, reply] of [
+    ['wrong-2', en.error_server, 'trouble-500', () => app.answer(login, 500, '<html><body>Internal Server Error</body></html>')],
+    ['wrong-3', en.error_no_reply, 'trouble-no-reply', () => app.noReply(login)],
+  ] as const) {
+    await reply();
     await fillSignIn(page, '0922', password);
     await page.getByRole('button', { name: en.go_to_login, exact: true }).click();
     await expect(dialog(page).getByText(text)).toBeVisible();
@@ -92,7 +88,7 @@ test('arriving from another page, three failed sign-ins keep the merchant on sig
 
 test('a sign-in the server never answers gives up after 30 s with the connection text', async ({ app, page }) => {
   await page.clock.install();
-  const held = await holdRequests(page, '/mobile/auth/login', (r) => r.abort());
+  const held = await holdRequests(page, login, (r) => r.abort());
   await app.open({ prefs: ENGLISH });
   await closeFirstSignInDialog(page);
   await fillSignIn(page, merchant.phone, merchant.password);
@@ -108,7 +104,7 @@ test('a sign-in the server never answers gives up after 30 s with the connection
 });
 
 test('both password steps wait behind the progress indicator and send once however often they are pressed', async ({ app, page }) => {
-  const phone = await holdRequests(page, '/api/password/phone', (r) => r.fallback());
+  const phone = await holdRequests(page, passwordPhone, (r) => r.fallback());
   await app.open({ prefs: ENGLISH });
   await dialog(page).getByRole('textbox').fill('09100000001');
   await dialog(page).getByRole('textbox').press('Enter');
@@ -123,7 +119,7 @@ test('both password steps wait behind the progress indicator and send once howev
   await expect(code).toBeVisible();
   expect(phone.count).toBe(1);
 
-  const reset = await holdRequests(page, '/api/password/reset', (r) => r.fallback());
+  const reset = await holdRequests(page, passwordReset, (r) => r.fallback());
   await code.pressSequentially('123456');
   await page.getByLabel(en.reset_pw_new_pw_lbl).fill('2468');
   await page.getByRole('button', { name: en.reset_pw_action }).click();
@@ -140,7 +136,7 @@ test('both password steps wait behind the progress indicator and send once howev
 });
 
 test('a 500 on the password step tells a Myanmar merchant in Myanmar, not in the server\'s English', async ({ app, page }) => {
-  await page.route('**/api/password/phone', (r) => r.fulfill({ status: 500, json: { message: 'Internal Server Error' } }));
+  await app.answer(passwordPhone, 500, { message: 'Internal Server Error' });
   await app.open({ prefs: { isMyanmar: 'true', locale: 'my_MM', isUni: 'true' } });
   await dialog(page).getByRole('textbox').fill('09100000001');
   await dialog(page).getByRole('button', { name: my.go_to_login }).click();
@@ -187,7 +183,7 @@ test('the code boxes take a pasted code with a space, and one in Myanmar digits'
   await paste('၁၂၃၄၅၆');
   await expect(code).toHaveValue('123456');
 
-  const sent = page.waitForRequest('**/api/password/reset');
+  const sent = page.waitForRequest(pathGlob(passwordReset));
   await page.getByLabel(en.reset_pw_new_pw_lbl).fill('97531');
   await page.getByLabel(en.reset_pw_new_pw_lbl).press('Enter');
   expect(JSON.parse((await sent).postData() ?? '{}').otp_code).toBe('123456');
