@@ -1,16 +1,18 @@
 import type { HttpHandler } from 'msw';
-import type { DemoContext } from './context.ts';
+import type { DemoContext, DemoFeature } from './context.ts';
+import { passwordSetting } from './passwordReset.ts';
+import { signIn } from './signIn.ts';
 import { createStore, type DemoStore } from './store.ts';
-import { signInHandlers } from './signIn.ts';
-import { passwordReset } from './passwordReset.ts';
 
-/** Each feature's endpoints, added as the features land. */
-const features: ReadonlyArray<(ctx: DemoContext) => HttpHandler[]> = [signInHandlers, passwordReset];
+/** The demo server's feature modules, each with its seed data and endpoints. */
+const features: readonly DemoFeature[] = [signIn, passwordSetting];
 
 export function createHandlers(ctx: DemoContext): HttpHandler[] {
-  return features.flatMap((make) => make(ctx));
+  return features.flatMap((feature) => feature.handlers(ctx));
 }
 
+/** A demo server's context over a freshly seeded store. */
 export function createDemoContext(apiToken: string, store: DemoStore = createStore()): DemoContext {
+  for (const feature of features) feature.seed?.(store);
   return { store, apiToken };
 }

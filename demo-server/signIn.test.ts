@@ -1,7 +1,8 @@
+import { login } from '../src/features/session/api';
 import { demo } from '../src/testing/server';
 
 async function post(body: unknown, apiToken = demo.apiToken) {
-  const res = await fetch('http://localhost/mobile/auth/login', {
+  const res = await fetch(`http://localhost${login.path}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'content-type': 'application/json', 'X-API-TOKEN': apiToken },
     body: JSON.stringify(body),

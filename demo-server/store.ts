@@ -1,5 +1,3 @@
-import { seedMerchants } from './signIn.ts';
-
 /** One merchant account of the demo server, with what sign-in needs. */
 export interface DemoMerchant {
   phone: string;
@@ -8,7 +6,7 @@ export interface DemoMerchant {
   user: Record<string, unknown>;
 }
 
-/** The demo server's in-memory data; each feature keeps its own part here. */
+/** The demo server's in-memory data shared by features; a feature keeps the rest in a `storePart`. */
 export interface DemoStore {
   merchants: DemoMerchant[];
   /** Login tokens handed out, and whose they are. */
@@ -16,7 +14,21 @@ export interface DemoStore {
 }
 
 export function createStore(): DemoStore {
-  const store: DemoStore = { merchants: [], sessions: new Map() };
-  seedMerchants(store);
-  return store;
+  return { merchants: [], sessions: new Map() };
+}
+
+/**
+ * A feature's own data in a store, made at its first use from the store
+ * (seeded per store, so every test starts afresh).
+ */
+export function storePart<T>(create: (store: DemoStore) => T): (store: DemoStore) => T {
+  const parts = new WeakMap<DemoStore, T>();
+  return (store) => {
+    let part = parts.get(store);
+    if (part === undefined) {
+      part = create(store);
+      parts.set(store, part);
+    }
+    return part;
+  };
 }

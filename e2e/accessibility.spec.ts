@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { en, my } from './translations';
+import type { Page } from '@playwright/test';
+import { ENGLISH, en, expect, my, sampleMerchants, test } from './fixtures.ts';
 
 /** Checks the page as it stands: no violation of serious or critical impact. */
 async function expectAccessible(page: Page, screen: string) {
@@ -11,16 +11,8 @@ async function expectAccessible(page: Page, screen: string) {
   expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
 }
 
-async function seed(page: Page, prefs: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('a11y-seeded')) return;
-    sessionStorage.setItem('a11y-seeded', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, prefs);
-}
-
-test('the first-run screens: intro, language choice and font choice', async ({ page }) => {
-  await page.goto('/');
+test('the first-run screens: intro, language choice and font choice', async ({ app, page }) => {
+  await app.open();
   await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
   await expectAccessible(page, 'intro');
 
@@ -34,11 +26,11 @@ test('the first-run screens: intro, language choice and font choice', async ({ p
   await expectAccessible(page, 'font choice');
 });
 
-test('sign-in, its first-sign-in dialog and the password setting', async ({ page }) => {
-  await seed(page, { isMyanmar: 'false', locale: 'en_US', isUni: 'true' });
-  await page.goto('/');
+test('sign-in, its first-sign-in dialog and the password setting', async ({ app, page }) => {
+  await app.open({ prefs: ENGLISH });
   const dialog = page.getByRole('dialog', { name: 'Tovik Express' });
   await expect(dialog.getByText(en.first_time_login)).toBeVisible();
+  await expect(dialog).toBeFocused();
   await expectAccessible(page, 'first-sign-in dialog');
 
   await dialog.getByRole('button', { name: en.existing_account }).click();
@@ -56,9 +48,20 @@ test('sign-in, its first-sign-in dialog and the password setting', async ({ page
   await expectAccessible(page, 'password setting');
 });
 
-test('home', async ({ page }) => {
-  await seed(page, { token: 'a11y-token', locale: 'en_US' });
-  await page.goto('/');
+test('a failed sign-in names its dialog by the message and gives focus back to the button', async ({ app, page }) => {
+  await app.openSignIn();
+  const signIn = page.getByRole('button', { name: en.go_to_login, exact: true });
+  await app.submitSignIn(sampleMerchants.full.phone, 'not-the-password');
+  const dialog = page.getByRole('dialog', { name: 'These credentials do not match our records.' });
+  await expect(dialog).toBeFocused();
+  // Its button opens a fresh sign-in page; the barrier only closes the dialog.
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(signIn).toBeFocused();
+});
+
+test('home', async ({ app, page }) => {
+  await app.open({ prefs: { token: 'a11y-token', locale: 'en_US' } });
   await expect(page.getByRole('button', { name: en.home_title })).toBeVisible();
   await expectAccessible(page, 'home');
 });

@@ -1,49 +1,33 @@
-import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { ZawgyiConverter } from '../src/shared/zawgyi/ZawgyiConverter';
-
-const table = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(new URL(`../public/assets/translations/${lang}.json`, import.meta.url), 'utf8'));
-const en = table('en-US');
-const my = table('my-MM');
-const toZawgyi = (text: string) => new ZawgyiConverter().unicodeToZawgyi(text);
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/firstRun-${name}.png` });
+import { ENGLISH, en, expect, my, test, toZawgyi, type App } from './fixtures.ts';
 
 /** A browser where English was chosen before: it opens on the sign-in screen and its dialog. */
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => {
-    localStorage.setItem('isMyanmar', 'false');
-    localStorage.setItem('locale', 'en_US');
-    localStorage.setItem('isUni', 'true');
-  });
-  await page.reload();
-  await expect(page.getByRole('dialog').getByText(en.first_time_login)).toBeVisible();
+async function openSignIn(app: App) {
+  await app.open({ prefs: ENGLISH });
+  await expect(app.page.getByRole('dialog').getByText(en.first_time_login)).toBeVisible();
 }
 
-async function askCodeFor(page: Page, phone: string) {
-  const dialog = page.getByRole('dialog');
+async function askCodeFor(app: App, phone: string) {
+  const dialog = app.page.getByRole('dialog');
   await dialog.getByRole('textbox').fill(phone);
   await dialog.getByRole('button', { name: en.go_to_login }).click();
 }
 
 // The phone profile's language is en-US, so a fresh browser starts in English.
 
-test('a fresh browser walks the intro and the language choice to sign-in, and opens sign-in after a reload', async ({ page }) => {
+test('a fresh browser walks the intro and the language choice to sign-in, and opens sign-in after a reload', async ({ app, page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
   await expect(page.getByText('Tovik Express V 0.0.9')).toBeVisible();
-  await shot(page, 'intro');
+  await app.shot('intro');
   await page.getByRole('button', { name: en.intro_lbl }).click();
 
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
   await page.getByRole('button', { name: en.label_mm }).click();
   await expect(page.getByText(my.choose_language_title)).toBeVisible();
-  await shot(page, 'language-my');
+  await app.shot('language-my');
   await page.getByRole('button', { name: my.label_eng }).click();
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
-  await shot(page, 'language-en');
+  await app.shot('language-en');
   await page.getByRole('button', { name: en.choose_language_lbl }).click();
 
   await expect(page.getByText(en.login_account, { exact: true })).toBeAttached();
@@ -54,7 +38,7 @@ test('a fresh browser walks the intro and the language choice to sign-in, and op
   expect(await page.evaluate(() => [localStorage.getItem('isMyanmar'), localStorage.getItem('locale')])).toEqual(['false', 'en_US']);
 });
 
-test('Myanmar with the Zawgyi font ends on a sign-in screen shown in Zawgyi', async ({ page }) => {
+test('Myanmar with the Zawgyi font ends on a sign-in screen shown in Zawgyi', async ({ app, page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: en.intro_lbl }).click();
   await page.getByRole('button', { name: en.label_mm }).click();
@@ -62,10 +46,10 @@ test('Myanmar with the Zawgyi font ends on a sign-in screen shown in Zawgyi', as
 
   const fontTitle = 'အသုံးပြုမည့်ဖောင့် ရွေးချယ်ရန်';
   await expect(page.getByText(fontTitle)).toBeVisible();
-  await shot(page, 'font-unicode');
+  await app.shot('font-unicode');
   await page.getByRole('button', { name: 'မြန်မာဇော်ဂျီ' }).click();
   await expect(page.getByText(toZawgyi(fontTitle))).toBeVisible();
-  await shot(page, 'font-zawgyi');
+  await app.shot('font-zawgyi');
   await page.getByRole('button', { name: toZawgyi('ရွေးချယ်မည်') }).click();
 
   await expect(page.getByText(toZawgyi(my.login_account), { exact: true })).toBeAttached();
@@ -75,24 +59,24 @@ test('Myanmar with the Zawgyi font ends on a sign-in screen shown in Zawgyi', as
   ).toEqual(['true', 'false', 'true', 'my_MM']);
 });
 
-test('an accepted merchant sets its password by one-time code and signs in with it', async ({ page }) => {
-  await openSignIn(page);
-  await askCodeFor(page, '09100000001');
+test('an accepted merchant sets its password by one-time code and signs in with it', async ({ app, page }) => {
+  await openSignIn(app);
+  await askCodeFor(app, '09100000001');
 
   const code = page.getByLabel(en.reset_pw_otp_lbl);
   await expect(code).toBeVisible();
-  await shot(page, 'reset-empty');
+  await app.shot('reset-empty');
   await page.getByRole('button', { name: en.reset_pw_action }).click();
   await expect(page.getByText(en.change_pw_new_pw_lbl)).toBeVisible();
 
   await code.pressSequentially('123456');
   await page.getByLabel(en.reset_pw_new_pw_lbl).fill('2468');
-  await shot(page, 'reset-filled');
+  await app.shot('reset-filled');
   await page.getByRole('button', { name: en.reset_pw_action }).click();
 
   const done = page.getByRole('dialog');
   await expect(done.getByText('အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။')).toBeVisible();
-  await shot(page, 'reset-done');
+  await app.shot('reset-done');
   await done.getByRole('button', { name: 'အိုကေ' }).click();
 
   // A fresh sign-in screen, with its first-sign-in dialog.
@@ -103,9 +87,9 @@ test('an accepted merchant sets its password by one-time code and signs in with 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 });
 
-test('a wrong code keeps the merchant on the password screen with the server\'s message', async ({ page }) => {
-  await openSignIn(page);
-  await askCodeFor(page, '09100000002');
+test('a wrong code keeps the merchant on the password screen with the server\'s message', async ({ app, page }) => {
+  await openSignIn(app);
+  await askCodeFor(app, '09100000002');
   await page.getByLabel(en.reset_pw_otp_lbl).pressSequentially('000000');
   await page.getByLabel(en.reset_pw_new_pw_lbl).fill('1357');
   await page.getByRole('button', { name: en.reset_pw_action }).click();
@@ -115,11 +99,11 @@ test('a wrong code keeps the merchant on the password screen with the server\'s 
   await expect(page.getByLabel(en.reset_pw_otp_lbl)).toBeVisible();
 });
 
-test('a phone number without an application is told so, and stays on sign-in', async ({ page }) => {
-  await openSignIn(page);
-  await askCodeFor(page, '09555555555');
+test('a phone number without an application is told so, and stays on sign-in', async ({ app, page }) => {
+  await openSignIn(app);
+  await askCodeFor(app, '09555555555');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(en.this_phone_number_not_apply)).toBeVisible();
-  await shot(page, 'not-applied');
+  await app.shot('not-applied');
   await expect(page.getByLabel(en.reset_pw_otp_lbl)).toHaveCount(0);
 });

@@ -1,15 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { en } from './translations';
-
-/** Stores preferences as the app would have, before it starts. */
-async function openWith(page: Page, prefs: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, prefs);
-  await page.goto('/');
-}
+import { en, expect, test } from './fixtures.ts';
 
 test.describe('first screen', () => {
   test('a fresh browser opens the intro, and the production build writes nothing to the console', async ({ page }) => {
@@ -23,19 +12,47 @@ test.describe('first screen', () => {
     expect(messages).toEqual([]);
   });
 
-  test('a stored token opens the home screen', async ({ page }) => {
-    await openWith(page, { token: 'demo-token', locale: 'en_US' });
+  test('a stored token opens the home screen', async ({ app, page }) => {
+    await app.open({ prefs: { token: 'demo-token', locale: 'en_US' } });
     await expect(page.getByText(en.home_title, { exact: true })).toBeVisible();
   });
 
-  test('a language chosen before, without a token, opens sign-in', async ({ page }) => {
-    await openWith(page, { isMyanmar: 'false', locale: 'en_US' });
+  test('a full store still starts on the screen its stored values choose', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('filled')) return;
+      sessionStorage.setItem('filled', '1');
+      localStorage.setItem('isMyanmar', 'false');
+      localStorage.setItem('locale', 'en_US');
+      // Fill the origin's quota to the last character.
+      for (let size = 1 << 20, i = 0; size >= 1; ) {
+        try {
+          localStorage.setItem(`filler-${i++}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await page.goto('/');
+    expect(await page.evaluate(() => {
+      try {
+        localStorage.setItem('probe', '1');
+        return 'written';
+      } catch (e) {
+        return (e as DOMException).name;
+      }
+    })).toBe('QuotaExceededError');
+    await expect(page.getByText(en.login_account)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a language chosen before, without a token, opens sign-in', async ({ app, page }) => {
+    await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
     await expect(page.getByText(en.login_account)).toBeVisible();
   });
 });
 
-test('a shared dialog opens in its frame over a dark barrier and closes with its control', async ({ page }) => {
-  await openWith(page, { isMyanmar: 'false', locale: 'en_US' });
+test('a shared dialog opens in its frame over a dark barrier and closes with its control', async ({ app, page }) => {
+  await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
   const barrier = page.getByTestId('dialog-barrier');
   await expect(barrier).toBeVisible();
   await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.867)');
@@ -45,7 +62,7 @@ test('a shared dialog opens in its frame over a dark barrier and closes with its
   // layout widths, not the scaled box of the entry animation
   const column = await page.getByTestId('app-frame').evaluate((el) => (el as HTMLElement).offsetWidth);
   expect(await card.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(column - 40);
-  await page.screenshot({ path: 'test-results/first-sign-in-dialog.png' });
+  await app.shot('first-sign-in-dialog');
   await page.getByText(en.existing_account).click();
   await expect(barrier).toBeHidden();
   await expect(page.getByText(en.login_account)).toBeVisible();

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { createStore } from '../demo-server/store.ts';
+import { sampleMerchants } from '../demo-server/samples.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -23,7 +23,7 @@ function option(name: string): string | undefined {
 }
 
 const en = JSON.parse(readFileSync(path.join(root, 'public/assets/translations/en-US.json'), 'utf8')) as Record<string, string>;
-const merchant = createStore().merchants[0];
+const merchant = sampleMerchants.full;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

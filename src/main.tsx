@@ -4,11 +4,13 @@ import { createRegistry } from './app/dataSources';
 import { firstScreen, firstScreenBuilders, preloadFirstScreen } from './app/firstScreen';
 import { setUpTranslations } from './app/i18n';
 import { routeFactory } from './app/routes';
+import { appScreens } from './app/screens';
 import { bindBrowserBack } from './platform/navigation/browserBack';
 import { NavigatorState } from './platform/navigation/NavigatorState';
 import { bindInspector } from './platform/inspector/bindInspector';
-import { getPrefs } from './platform/prefs';
+import { appPrefs } from './shared/prefKeys';
 import { checkSettings } from './shared/api/settings';
+import { registerScreens } from './shared/screenRegistry';
 import './main.css';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
@@ -28,13 +30,14 @@ async function main() {
 
   let prefs;
   try {
-    prefs = await getPrefs();
+    prefs = await appPrefs();
   } catch {
     return showProblem('This browser keeps no local storage for the app. Allow site data and reload the page.');
   }
   const token = prefs.getString('token');
   const isMyanmar = prefs.getBool('isMyanmar');
 
+  registerScreens(appScreens);
   const registry = createRegistry();
   const first = firstScreen(token, isMyanmar);
   const navigator = new NavigatorState({ builder: firstScreenBuilders[first], name: '/' }, routeFactory);

@@ -6,7 +6,7 @@ import { DashboardPage } from '../features/dashboard/DashboardPage';
 import { TodaySendListScreen } from '../features/parcels/TodaySendListScreen';
 import { PickUpRequestScreen } from '../features/pickups/PickUpRequestScreen';
 import { colors } from '../shared/colors';
-import { useDisplayText, useIsUni } from '../shared/text/displayRule';
+import { useTexts } from '../shared/text/useTexts';
 import { TintedImage } from '../shared/widgets/TintedImage';
 
 const items = [
@@ -23,10 +23,12 @@ let tabPages: readonly ReactNode[] | undefined;
 export function Home() {
   tabPages ??= [<DashboardPage key="dashboard" />, <PickUpRequestScreen key="pickups" />, <TodaySendListScreen key="today" />];
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const homeIsUni = useIsUni(isUni, (value) => {
-    isUni = value;
+  const { tr } = useTexts({
+    initial: isUni,
+    onRead: (value) => {
+      isUni = value;
+    },
   });
-  const { tr } = useDisplayText(homeIsUni);
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 

@@ -1,25 +1,7 @@
 import i18next, { type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import type { Prefs } from '../platform/prefs';
-
-export const SUPPORTED_LANGUAGES = ['en-US', 'my-MM'] as const;
-export type Language = (typeof SUPPORTED_LANGUAGES)[number];
-export const FALLBACK_LANGUAGE: Language = 'my-MM';
-
-/** "en-US" is stored as "en_US". */
-export const toLocaleKey = (lang: Language): string => lang.replace('-', '_');
-
-function asLanguage(tag: string | undefined): Language | undefined {
-  return SUPPORTED_LANGUAGES.find((l) => l === tag);
-}
-
-/**
- * The stored choice, else the device's language when it is one of ours in
- * both language and country, else Myanmar.
- */
-export function startLanguage(storedLocale: string | undefined, deviceLanguage: string | undefined): Language {
-  return asLanguage(storedLocale?.replace('_', '-')) ?? asLanguage(deviceLanguage) ?? FALLBACK_LANGUAGE;
-}
+import type { AppPrefs } from '../shared/prefKeys';
+import { FALLBACK_LANGUAGE, SUPPORTED_LANGUAGES, startLanguage, type Language } from '../shared/text/language';
 
 async function loadTable(lang: Language): Promise<Record<string, string>> {
   const res = await fetch(`${import.meta.env.BASE_URL}assets/translations/${lang}.json`);
@@ -44,15 +26,8 @@ export async function createI18n(resources: Resource, lng: Language): Promise<i1
 }
 
 /** Loads both tables (the fallback needs Myanmar) and starts in the start language. */
-export async function setUpTranslations(prefs: Prefs): Promise<i18n> {
+export async function setUpTranslations(prefs: AppPrefs): Promise<i18n> {
   const [en, my] = await Promise.all(SUPPORTED_LANGUAGES.map(loadTable));
   const lng = startLanguage(prefs.getString('locale'), navigator.language);
   return createI18n({ 'en-US': { translation: en }, 'my-MM': { translation: my } }, lng);
-}
-
-/** Switches the language at run time and remembers it; the current one changes nothing. */
-export async function setLanguage(instance: i18n, prefs: Prefs, lang: Language): Promise<void> {
-  if (instance.language === lang) return;
-  await instance.changeLanguage(lang);
-  await prefs.setString('locale', toLocaleKey(lang));
 }

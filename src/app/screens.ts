@@ -1,11 +1,11 @@
 import { lazyScreen } from '../platform/navigation/lazyScreen';
+import type { Screens } from '../shared/screenRegistry';
 
-// Screens opened by the route table, at start or from another feature's screen, each loaded when
-// first needed (or ahead of that, see preloadNow and usePreloadWhenIdle).
+// Screens opened by the route table, the screen registry and at start, each loaded when first
+// needed or ahead of that (preloadScreen on the action that opens one, usePreloadScreensWhenIdle).
 export const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
 export const Intro = lazyScreen(() => import('../features/session/Intro').then((m) => m.Intro));
 export const LanguageChoose = lazyScreen(() => import('../features/session/LanguageChoose').then((m) => m.LanguageChoose));
-export const LanguageFont = lazyScreen(() => import('../features/session/LanguageFont').then((m) => m.LanguageFont));
 export const Login = lazyScreen(() => import('../features/session/Login').then((m) => m.Login));
 export const LoginScreen = lazyScreen(() => import('../features/session/LoginScreen').then((m) => m.LoginScreen));
 export const ResetPasswordScreen = lazyScreen(() => import('../features/session/ResetPasswordScreen').then((m) => m.ResetPasswordScreen));
@@ -18,4 +18,8 @@ export const DeliveryReturnBackScreen = lazyScreen(() => import('../features/par
 export const LabelDetailScreen = lazyScreen(() => import('../features/parcels/LabelDetailScreen').then((m) => m.LabelDetailScreen));
 export const PickupDetailScreen = lazyScreen(() => import('../features/pickups/PickupDetailScreen').then((m) => m.PickupDetailScreen));
 export const TodaySendListScreen = lazyScreen(() => import('../features/parcels/older/TodaySendListScreen').then((m) => m.TodaySendListScreen));
+export const Profile = lazyScreen(() => import('../features/profile/Profile').then((m) => m.Profile));
 export const NotiDetailScreen = lazyScreen(() => import('../features/announcements/NotiDetailScreen').then((m) => m.NotiDetailScreen));
+
+/** What fills the screen registry: the screens one feature opens in another. */
+export const appScreens: Screens = { Login, Home, RegistrationForm1, ResetPasswordScreen, Profile, LanguageChoose };

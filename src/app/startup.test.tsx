@@ -1,5 +1,5 @@
 import { firstScreen } from './firstScreen';
-import { startLanguage } from './i18n';
+import { startLanguage } from '../shared/text/language';
 import { routeFactory, routeTable } from './routes';
 import { createRegistry } from './dataSources';
 import { DeliveryReturnBackScreen, ResetPasswordScreen } from './screens';

@@ -4,46 +4,48 @@
  * so a value set in the browser is what the app reads. Async like a phone's
  * store; setting a key to no value removes it.
  */
-export class Prefs {
+export class Prefs<S extends string = string, B extends string = string> {
   constructor(private readonly storage: Storage) {}
 
-  getString(key: string): string | undefined {
+  getString(key: S): string | undefined {
     return this.storage.getItem(key) ?? undefined;
   }
 
   /** A stored "true" or "false"; anything else counts as absent. */
-  getBool(key: string): boolean | undefined {
+  getBool(key: B): boolean | undefined {
     const raw = this.storage.getItem(key);
     return raw === 'true' ? true : raw === 'false' ? false : undefined;
   }
 
-  has(key: string): boolean {
+  has(key: S | B): boolean {
     return this.storage.getItem(key) !== null;
   }
 
-  async setString(key: string, value: string | undefined | null): Promise<void> {
+  async setString(key: S | B, value: string | undefined | null): Promise<void> {
     if (value === undefined || value === null) this.storage.removeItem(key);
     else this.storage.setItem(key, value);
   }
 
-  async setBool(key: string, value: boolean | undefined | null): Promise<void> {
+  async setBool(key: B, value: boolean | undefined | null): Promise<void> {
     return this.setString(key, value === undefined || value === null ? value : String(value));
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: S | B): Promise<void> {
     this.storage.removeItem(key);
   }
 }
 
 let instance: Promise<Prefs> | undefined;
 
-/** Waits for the store; it fails when the browser keeps no local storage. */
+/**
+ * Waits for the store; it fails only when stored values cannot be read (site
+ * data blocked). A full store still starts: reading is all start-up needs,
+ * and each writer handles its own failed write.
+ */
 export function getPrefs(): Promise<Prefs> {
   instance ??= (async () => {
     const storage = window.localStorage;
-    const probe = '__tovik_probe__';
-    storage.setItem(probe, '1');
-    storage.removeItem(probe);
+    storage.getItem('token');
     return new Prefs(storage);
   })();
   return instance;

@@ -1,4 +1,4 @@
-import { Logd } from '../shared/text/Logd';
+import { Logd } from './Logd';
 
 /** The public key of the push service; without it the app asks for no subscription. */
 function pushPublicKey(): string | undefined {

@@ -1,9 +1,8 @@
 import { messageDialog } from './dialogs/messageDialog';
 import { messageErrorDialog } from './dialogs/messageErrorDialog';
 import { messageSuccessPickupDialog } from './dialogs/messageSuccessPickupDialog';
-import { registerconfirmDialog } from './dialogs/registerconfirmDialog';
 import { successDialog } from './dialogs/successDialog';
-import { Logd } from './text/Logd';
+import { Logd } from '../platform/Logd';
 import { intToMM, strToMM } from './text/myanmarDigits';
 
 /** The shared dialogs, the debug log and the Myanmar digits. */
@@ -12,7 +11,6 @@ export const Util = {
   messageErrorDialog,
   messageSuccessPickupDialog,
   successDialog,
-  registerconfirmDialog,
   Logd,
   intToMM,
   strToMM,

@@ -5,8 +5,11 @@ import en from '../../public/assets/translations/en-US.json';
 import my from '../../public/assets/translations/my-MM.json';
 import { App } from '../app/App';
 import { createRegistry } from '../app/dataSources';
-import { createI18n, type Language } from '../app/i18n';
+import { createI18n } from '../app/i18n';
+import type { Language } from '../shared/text/language';
 import { routeFactory } from '../app/routes';
+import { appScreens } from '../app/screens';
+import { registerScreens } from '../shared/screenRegistry';
 import { NavigatorState } from '../platform/navigation/NavigatorState';
 import type { Registry } from '../platform/registry';
 
@@ -31,6 +34,7 @@ export async function renderApp(
     { 'en-US': { translation: translations['en-US'] }, 'my-MM': { translation: translations['my-MM'] } },
     options.language ?? 'en-US',
   );
+  registerScreens(appScreens);
   const registry = createRegistry();
   const root = new NavigatorState({ builder: first, name: '/' }, routeFactory);
   const result = render(<App registry={registry} i18n={i18n} root={root} />);

@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { appScreens } from '../app/screens';
+import { registerScreens } from '../shared/screenRegistry';
 import { resetDemoServer, server } from './server';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -7,5 +9,16 @@ beforeEach(() => {
   localStorage.clear();
   resetDemoServer();
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  server.events.removeAllListeners();
+});
 afterAll(() => server.close());
+
+// The app fills the screen registry at start-up; tests that draw one screen need it too.
+registerScreens(appScreens);
+
+// jsdom has no canvas for the animation player; the loading widget's own test checks what it plays.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));

@@ -1,4 +1,4 @@
-import { NotBuiltYet } from '../../app/NotBuiltYet';
+import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
 
 export function DeliveredCompleteScreen() {
   return <NotBuiltYet name="DeliveredCompleteScreen" />;

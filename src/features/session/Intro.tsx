@@ -1,18 +1,17 @@
 import Button from '@mui/material/Button';
-import { useTranslation } from 'react-i18next';
-import { LanguageChoose } from '../../app/screens';
-import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
+import { useTexts } from '../../shared/text/useTexts';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../../shared/colors';
+import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { IntroBands, VersionLine } from './IntroBands';
 
 /** The first-run welcome page; its one button leads to the language choice. */
 export function Intro() {
   const nav = useNavigator();
-  const { t } = useTranslation();
-  usePreloadWhenIdle(LanguageChoose);
-  const goToNextUI = () => void nav.push({ builder: () => <LanguageChoose /> });
+  const { t } = useTexts();
+  usePreloadScreensWhenIdle('LanguageChoose');
+  const goToNextUI = () => void nav.push({ builder: () => screenElement('LanguageChoose') });
   return (
     <IntroBands
       foot={
@@ -21,7 +20,7 @@ export function Intro() {
             variant="contained"
             disableElevation
             fullWidth
-            onPointerDown={() => preloadNow(LanguageChoose)}
+            onPointerDown={() => preloadScreen('LanguageChoose')}
             onClick={goToNextUI}
             sx={{ height: 48, borderRadius: 0, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, textTransform: 'none', fontSize: 14 }}
           >

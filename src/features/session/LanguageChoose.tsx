@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setLanguage } from '../../app/i18n';
-import { LanguageFont, Login } from '../../app/screens';
-import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
+import { setLanguage } from '../../shared/text/language';
+import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { getPrefs } from '../../platform/prefs';
+import { appPrefs } from '../../shared/prefKeys';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
+import { LanguageFont } from './LanguageFont';
 
 /** Myanmar or English for the app's texts; Myanmar goes on to the font choice. */
 export function LanguageChoose() {
@@ -13,23 +13,24 @@ export function LanguageChoose() {
   const { t, i18n } = useTranslation();
   // The Myanmar card is ticked on opening whatever the current language.
   const [myanmarSelected, setMyanmarSelected] = useState(true);
-  usePreloadWhenIdle(LanguageFont, Login);
+  // The font choice comes with this screen's code; sign-in is the other way on.
+  usePreloadScreensWhenIdle('Login');
 
   useEffect(() => {
     // Unicode until the font choice says otherwise.
-    void getPrefs().then((prefs) => prefs.setBool('isUni', true));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', true));
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {
     setMyanmarSelected(choice === 1);
-    void getPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US'));
+    void appPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US'));
   };
 
   const onButton = async () => {
-    const prefs = await getPrefs();
+    const prefs = await appPrefs();
     void prefs.setBool('isMyanmar', myanmarSelected);
     if (myanmarSelected) void nav.pushReplacement({ builder: () => <LanguageFont /> });
-    else void nav.pushReplacement({ builder: () => <Login /> });
+    else void nav.pushReplacement({ builder: () => screenElement('Login') });
   };
 
   return (
@@ -41,7 +42,9 @@ export function LanguageChoose() {
         { image: 'language_en.png', imageSize: 40, label: t('label_eng'), selected: !myanmarSelected, onTap: () => checkChangeFun(2) },
       ]}
       buttonText={t('choose_language_lbl')}
-      onButtonPress={() => preloadNow(myanmarSelected ? LanguageFont : Login)}
+      onButtonPress={() => {
+        if (!myanmarSelected) preloadScreen('Login');
+      }}
       onButton={() => void onButton()}
     />
   );

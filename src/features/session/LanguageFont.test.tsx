@@ -4,7 +4,9 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { renderApp } from '../../testing/renderApp';
 import { LanguageFont } from './LanguageFont';
-import { Login } from '../../app/screens';
+import { screenOf } from '../../shared/screenRegistry';
+
+const Login = screenOf('Login');
 
 const texts = {
   title: 'အသုံးပြုမည့်ဖောင့် ရွေးချယ်ရန်',

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Login } from '../../app/screens';
-import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
+import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { getPrefs } from '../../platform/prefs';
+import { appPrefs } from '../../shared/prefKeys';
 import { display } from '../../shared/text/displayRule';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 
@@ -15,22 +14,22 @@ export function LanguageFont() {
   const [zawgyiSelected, setZawgyiSelected] = useState(false);
   const isUni = !zawgyiSelected;
   const show = (text: string) => display(text, isUni);
-  usePreloadWhenIdle(Login);
+  usePreloadScreensWhenIdle('Login');
 
   useEffect(() => {
-    void getPrefs().then((prefs) => prefs.setBool('isUni', true));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', true));
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {
     setZawgyiSelected(choice === 1);
-    void getPrefs().then((prefs) => prefs.setBool('isUni', choice === 2));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', choice === 2));
   };
 
   const goToLogin = async () => {
-    const prefs = await getPrefs();
+    const prefs = await appPrefs();
     void prefs.setBool('isZawgyi', zawgyiSelected);
     void prefs.setBool('isUni', !zawgyiSelected);
-    void nav.pushReplacement({ builder: () => <Login /> });
+    void nav.pushReplacement({ builder: () => screenElement('Login') });
   };
 
   return (
@@ -42,7 +41,7 @@ export function LanguageFont() {
         { image: 'unicode_icon.png', imageSize: 40, label: show('မြန်မာယူနီကုဒ်'), selected: !zawgyiSelected, onTap: () => checkChangeFun(2) },
       ]}
       buttonText={show('ရွေးချယ်မည်')}
-      onButtonPress={() => preloadNow(Login)}
+      onButtonPress={() => preloadScreen('Login')}
       onButton={() => void goToLogin()}
     />
   );

@@ -6,34 +6,33 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import { Home, RegistrationForm1, ResetPasswordScreen } from '../../app/screens';
-import { preloadNow, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
+import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { colors } from '../../shared/colors';
-import { useDisplayText, useIsUni } from '../../shared/text/displayRule';
+import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
-import { Util } from '../../shared/Util';
 import { authLogin } from './authLogin';
+import { registerconfirmDialog } from './registerconfirmDialog';
 import { BackgroundScreen } from './BackgroundScreen';
 
 const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
 
 function _navigateToRegistrationForm1(context: NavigatorState): void {
-  void context.push({ builder: () => <RegistrationForm1 /> });
+  void context.push({ builder: () => screenElement('RegistrationForm1') });
 }
 
 /** The sign-in screen: phone number and password. */
 export function Login() {
   const context = useNavigator();
   // _initialize: once the store is read, isUni and the first-sign-in dialog come in one rebuild.
-  const isUni = useIsUni(true, () => Util.registerconfirmDialog(context));
-  const { tr } = useDisplayText(isUni);
+  const { tr } = useTexts({ onRead: () => registerconfirmDialog(context) });
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -42,11 +41,10 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   // The push device token lives here only: never sent, stored or logged.
   const [, setDeviceToken] = useState<string>();
-  const signingIn = useRef(false);
   const pushStarted = useRef(false);
   const mounted = useRef(false);
 
-  usePreloadWhenIdle(Home, RegistrationForm1, ResetPasswordScreen);
+  usePreloadScreensWhenIdle('Home', 'RegistrationForm1', 'ResetPasswordScreen');
   useEffect(() => listenForPushMessages(), []);
   useEffect(() => {
     mounted.current = true;
@@ -55,7 +53,7 @@ export function Login() {
     };
   }, []);
 
-  // Browsers ask for the notification permission only on a gesture: the first sign-in tap.
+  // Browsers ask for the notification permission only on a gesture: the first sign-in tap (or Enter).
   const startPush = () => {
     if (pushStarted.current) return;
     pushStarted.current = true;
@@ -66,23 +64,18 @@ export function Login() {
 
   const _toggle = () => setPasswordHidden((hidden) => !hidden);
 
-  const onSignIn = () => {
-    if (signingIn.current) return startPush();
+  // One sign-in at a time: a press (or Enter) while one waits does nothing.
+  const onSignIn = useOneAtATime(async () => {
     // Only emptiness counts: spaces are a filled field.
     const noPhone = phone === '';
     const noPassword = password === '';
     setPhoneMissing(noPhone);
     setPasswordMissing(noPassword);
-    if (noPhone || noPassword) return startPush();
-    signingIn.current = true;
+    if (noPhone || noPassword) return;
     // Home's code loads while the request waits.
-    preloadNow(Home);
-    void authLogin(context, phone, password, new ProgressDialog(context), tr).finally(() => {
-      signingIn.current = false;
-    });
-    // After the request has gone: the prompt's work then overlaps the wait for the reply.
-    startPush();
-  };
+    preloadScreen('Home');
+    await authLogin(context, phone, password, new ProgressDialog(context), tr);
+  });
 
   return (
     <BackgroundScreen>
@@ -92,7 +85,18 @@ export function Login() {
           <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
             {tr('login_account')}
           </Typography>
-          <Paper elevation={1} sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Paper
+            component="form"
+            noValidate
+            onSubmit={(e: FormEvent) => {
+              e.preventDefault();
+              void onSignIn();
+              // After the request has gone: the prompt's work then overlaps the wait for the reply.
+              startPush();
+            }}
+            elevation={1}
+            sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+          >
             <TextInput
               variant="standard"
               value={phone}
@@ -100,6 +104,8 @@ export function Login() {
               placeholder={tr('phone_number')}
               errorText={phoneMissing ? tr('enter_phone_number') : undefined}
               sx={hintStyle}
+              name="username"
+              autoComplete="username"
               inputProps={{ inputMode: 'numeric', 'aria-label': tr('phone_number') }}
               startAdornment={
                 <InputAdornment position="start">
@@ -115,6 +121,8 @@ export function Login() {
               placeholder={tr('password')}
               errorText={passwordMissing ? tr('enter_password') : undefined}
               sx={hintStyle}
+              name="password"
+              autoComplete="current-password"
               inputProps={{ 'aria-label': tr('password'), autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
               startAdornment={
                 <InputAdornment position="start">
@@ -124,8 +132,8 @@ export function Login() {
               endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={_toggle} />}
             />
             <Button
+              type="submit"
               variant="contained"
-              onClick={onSignIn}
               sx={{
                 width: 250,
                 height: 50,

@@ -1,12 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { NoReplyError, httpRequest, type HttpRequest } from '../http';
-import { headers } from '../../shared/api/headers';
-import { settings } from '../../shared/api/settings';
 import { renderApp } from '../../testing/renderApp';
 import { server } from '../../testing/server';
 import { InspectorCallList } from './InspectorCallList';
 import { recorder } from './recorder';
+
+const API_TOKEN = '0123456789abcdef0123456789abcdef';
+const headers = (token: string) => ({ Accept: 'application/json', 'X-API-TOKEN': API_TOKEN, authorization: `Bearer ${token}` });
 
 const LOGIN_TOKEN = 'login-token-5f2a9c';
 const url = (path: string) => `${window.location.origin}${path}`;
@@ -48,7 +49,7 @@ describe('InspectorCallList', () => {
     expect(responseHeaders).toHaveTextContent('x-request-id: r-42');
     expect(getByText(/"name": "Daw Hla"/)).toBeVisible();
     expect(getByRole('heading', { name: 'GET /inspector-test?page=2' })).toBeVisible();
-    for (const secret of [LOGIN_TOKEN, settings.apiToken, 'reply-token-77e1']) {
+    for (const secret of [LOGIN_TOKEN, API_TOKEN, 'reply-token-77e1']) {
       expect(document.body.textContent).not.toContain(secret);
     }
   });

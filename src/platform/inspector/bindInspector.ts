@@ -1,6 +1,6 @@
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { onShake } from '../shake';
-import { Logd } from '../../shared/text/Logd';
+import { Logd } from '../Logd';
 
 /** Alt+Shift+D; `code`, since Alt turns `key` into another letter on macOS. */
 function isChord(e: KeyboardEvent): boolean {

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { NoReplyError, type Reply } from '../../platform/http';
 import { server } from '../../testing/server';
 import { CommonError, FAIL_TO_GET_DATA } from './CommonError';
+import { defineEndpoint } from './endpoint';
+import { LatestRequest } from './LatestRequest';
 import { applyOutcome, replyLogLine, requestInto } from './outcome';
 import { SuccessResponse } from './SuccessResponse';
 import { ViewState } from './ViewState';
@@ -9,6 +11,13 @@ import { DataViewState } from './viewStates';
 
 const reply = (status: number, text: string): Reply => ({ url: 'https://x.test/mobile/dashboard', status, text });
 const decode = (json: unknown) => SuccessResponse.fromJson(json);
+const testEndpoint = defineEndpoint({ method: 'GET', path: '/mobile/test-endpoint', headers: 'headers', decode });
+
+function resolvable() {
+  let resolve = () => {};
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 function loadedRecord() {
   const record = new DataViewState<SuccessResponse>();
@@ -62,7 +71,7 @@ describe('requestInto', () => {
     );
     const record = new DataViewState<SuccessResponse>();
     const notify = vi.fn();
-    await requestInto({ record, path: '/mobile/test-endpoint', decode, notify });
+    await requestInto(record, testEndpoint, {}, notify);
     expect(seen?.get('authorization')).toBe('Bearer tok-1');
     expect(seen?.get('version_code')).toBe('1');
     expect(record.state).toBe(ViewState.FINISHING);
@@ -73,8 +82,32 @@ describe('requestInto', () => {
     server.use(http.get('*/mobile/test-endpoint', () => HttpResponse.error()));
     const record = new DataViewState<SuccessResponse>();
     const notify = vi.fn();
-    await requestInto({ record, path: '/mobile/test-endpoint', decode, notify });
+    await requestInto(record, testEndpoint, {}, notify);
     expect(record.error?.code).toBe('0');
+    expect(notify).toHaveBeenCalledOnce();
+  });
+
+  it('applies only the reply to the newest request of its kind', async () => {
+    const replies = [resolvable(), resolvable()];
+    let call = 0;
+    server.use(
+      http.get('*/mobile/test-endpoint', async () => {
+        const mine = call++;
+        await replies[mine].promise;
+        return HttpResponse.json({ success: mine === 1 });
+      }),
+    );
+    const record = new DataViewState<SuccessResponse>();
+    const notify = vi.fn();
+    const latest = new LatestRequest();
+    const older = requestInto(record, testEndpoint, {}, notify, { latest });
+    const newer = requestInto(record, testEndpoint, {}, notify, { latest });
+    await vi.waitFor(() => expect(call).toBe(2));
+    replies[1].resolve();
+    await expect(newer).resolves.toBe(true);
+    replies[0].resolve();
+    await expect(older).resolves.toBe(false);
+    expect(record.data?.success).toBe(true);
     expect(notify).toHaveBeenCalledOnce();
   });
 });

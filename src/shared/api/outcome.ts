@@ -1,14 +1,11 @@
-import { getPrefs } from '../../platform/prefs';
 import { NoReplyError, type Reply } from '../../platform/http';
-import { Logd } from '../text/Logd';
+import { Logd } from '../../platform/Logd';
 import { CommonError, FAIL_TO_GET_DATA } from './CommonError';
-import { headers } from './headers';
+import type { Endpoint, ReplyOf, RequestArgs } from './endpoint';
+import type { LatestRequest } from './LatestRequest';
 import { decodeBody } from './record';
-import { apiRequest } from './request';
+import { send, type Outcome } from './request';
 import type { ViewStateOps } from './viewStates';
-
-/** What came of a request: a reply, or none at all. */
-export type Outcome = Reply | NoReplyError;
 
 /**
  * The outcome rule of the data sources. 200 decodes the body and finishes;
@@ -36,31 +33,29 @@ export function replyLogLine(reply: Reply): string {
   return `${reply.url} \n ${reply.status}  \n ${reply.text}`;
 }
 
-/** Sends the request, or gives the NoReplyError it failed with. */
-export async function sendForOutcome(send: () => Promise<Reply>): Promise<Outcome> {
-  try {
-    return await send();
-  } catch (e) {
-    if (e instanceof NoReplyError) return e;
-    throw e;
-  }
-}
-
-export interface DataRequest<T> {
-  record: ViewStateOps<T>;
-  path: string;
-  query?: Record<string, string | number>;
-  decode: (json: unknown) => T;
-  notify: () => void;
+export interface LoadOptions {
   /** Write the reply to the debug log. */
   log?: boolean;
+  /** Drops the reply when a newer request of the same kind has started. */
+  latest?: LatestRequest;
 }
 
-/** A data source's authenticated GET, with the outcome rule applied and listeners notified. */
-export async function requestInto<T>(req: DataRequest<T>): Promise<void> {
-  const prefs = await getPrefs();
-  const token = prefs.getString('token');
-  const outcome = await sendForOutcome(() => apiRequest('GET', req.path, headers(token), undefined, req.query));
-  if (req.log && !(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
-  if (applyOutcome(req.record, outcome, req.decode)) req.notify();
+/**
+ * A data source's request into its view-state record: sends the endpoint,
+ * applies the outcome rule and notifies when the record changed. Returns
+ * whether the reply was applied.
+ */
+export async function requestInto<E extends Endpoint>(
+  record: ViewStateOps<ReplyOf<E>>,
+  endpoint: E,
+  args: RequestArgs<E>,
+  notify: () => void,
+  options: LoadOptions = {},
+): Promise<boolean> {
+  const isNewest = options.latest?.begin() ?? (() => true);
+  const outcome = await send(endpoint, args);
+  if (!isNewest()) return false;
+  if (options.log && !(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
+  if (applyOutcome(record, outcome, endpoint.decode as (json: unknown) => ReplyOf<E>)) notify();
+  return true;
 }

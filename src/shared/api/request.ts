@@ -1,20 +1,37 @@
-import { httpRequest, type HttpRequest, type Reply } from '../../platform/http';
+import { httpRequest, NoReplyError, type Reply } from '../../platform/http';
+import type { Endpoint, RequestArgs } from './endpoint';
+import { pathOf, queryOf } from './endpoint';
+import { headersOf, needsToken } from './headers';
+import { appPrefs } from '../prefKeys';
 import { settings } from './settings';
 
+/** What came of a request: a reply, or none at all. */
+export type Outcome = Reply | NoReplyError;
+
 /** The server's URL of an endpoint path, which begins with "/". */
-export function apiUrl(path: string, query?: Record<string, string | number>): string {
+export function apiUrl(path: string, query: readonly [string, string][] = []): string {
   const url = new URL((settings.baseUrl || window.location.origin) + path);
-  if (query) for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
+  for (const [k, v] of query) url.searchParams.set(k, v);
   return url.toString();
 }
 
-/** One request to the merchant server. Rejects with NoReplyError when no reply comes. */
-export function apiRequest(
-  method: HttpRequest['method'],
-  path: string,
-  headers: Readonly<Record<string, string>>,
-  body?: unknown,
-  query?: Record<string, string | number>,
-): Promise<Reply> {
-  return httpRequest({ method, url: apiUrl(path, query), headers, body });
+/**
+ * Sends one request of an endpoint, with the stored login token where its
+ * header set needs one. Resolves with the reply, or with the NoReplyError
+ * when none came.
+ */
+export async function send<E extends Endpoint>(endpoint: E, ...[args]: {} extends RequestArgs<E> ? [RequestArgs<E>?] : [RequestArgs<E>]): Promise<Outcome> {
+  const { path, query, body } = (args ?? {}) as { path?: Record<string, number>; query?: Record<string, string | number>; body?: unknown };
+  const token = needsToken(endpoint.headers) ? (await appPrefs()).getString('token') : undefined;
+  try {
+    return await httpRequest({
+      method: endpoint.method,
+      url: apiUrl(pathOf(endpoint, path), queryOf(endpoint, query)),
+      headers: headersOf(endpoint.headers, token),
+      body,
+    });
+  } catch (e) {
+    if (e instanceof NoReplyError) return e;
+    throw e;
+  }
 }

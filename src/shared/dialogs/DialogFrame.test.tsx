@@ -1,13 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactNode } from 'react';
-import { Home, Login } from '../../app/screens';
+import { screenOf } from '../screenRegistry';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { renderApp } from '../../testing/renderApp';
 import { colors } from '../colors';
 import { Messages } from '../Messages';
 import { Util } from '../Util';
+
+const Home = screenOf('Home');
+const Login = screenOf('Login');
 
 // The screens the buttons open stand in as bare pages, so only the dialogs' own steps are seen.
 vi.mock('../../features/session/Login', () => ({ Login: () => <p>Login page</p> }));

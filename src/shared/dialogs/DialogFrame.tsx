@@ -4,7 +4,7 @@ import { createContext, useContext, useId, type ReactNode } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showDialog } from '../../platform/navigation/showDialog';
 import { colors } from '../colors';
-import { Logd } from '../text/Logd';
+import { Logd } from '../../platform/Logd';
 
 /** Closes the dialog it was handed to. */
 export type CloseDialog = () => void;

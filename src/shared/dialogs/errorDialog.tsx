@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { colors } from '../colors';
-import { Logd } from '../text/Logd';
+import { Logd } from '../../platform/Logd';
 import { openDialog, useDialogLabelId } from './DialogFrame';
 
 /** A message with a raised teal button that closes the dialog. */

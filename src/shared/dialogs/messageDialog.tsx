@@ -1,4 +1,4 @@
-import { Login } from '../../app/screens';
+import { screenElement } from '../screenRegistry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { openDialog } from './DialogFrame';
 import { MessageContent } from './MessageContent';
@@ -12,7 +12,7 @@ export function messageDialog(message: string, context: NavigatorState, buttonTe
       color={color}
       onButton={() => {
         close();
-        void context.push({ builder: () => <Login /> });
+        void context.push({ builder: () => screenElement('Login') });
       }}
     />
   ));

@@ -1,4 +1,4 @@
-import { Home } from '../../app/screens';
+import { screenElement } from '../screenRegistry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { colors } from '../colors';
 import { openDialog } from './DialogFrame';
@@ -16,7 +16,7 @@ export function messageSuccessPickupDialog(message: string, context: NavigatorSt
       color={colors.red}
       onButton={() => {
         if (context.canPop()) context.pop();
-        void context.push({ builder: () => <Home /> });
+        void context.push({ builder: () => screenElement('Home') });
       }}
     />
   ));

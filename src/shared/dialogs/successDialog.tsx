@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Login } from '../../app/screens';
+import { screenElement } from '../screenRegistry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { colors } from '../colors';
 import { DialogHeader } from './DialogHeader';
@@ -19,7 +19,7 @@ export function successDialog(message: string, context: NavigatorState, buttonTe
         <ButtonBase
           onClick={() => {
             close();
-            void context.pushReplacement({ builder: () => <Login /> });
+            void context.pushReplacement({ builder: () => screenElement('Login') });
           }}
           sx={{ px: 1, py: 1, borderRadius: 1, minWidth: 48 }}
         >

@@ -1,10 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
-import { Login } from '../../app/screens';
+import { screenOf } from '../screenRegistry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { renderApp } from '../../testing/renderApp';
 import { MyErrorWidget } from './MyErrorWidget';
+
+const Login = screenOf('Login');
 
 vi.mock('../../features/session/Login', () => ({ Login: () => <p>Login page</p> }));
 

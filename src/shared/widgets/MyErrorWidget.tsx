@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../colors';
-import { Logd } from '../text/Logd';
+import { Logd } from '../../platform/Logd';
 import { expireSession } from './sessionExpiry';
 
 /** The body of a screen whose data failed: the session-expiry alert for "401", else a connection failure. */

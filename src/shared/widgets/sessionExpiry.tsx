@@ -1,7 +1,7 @@
-import { Login } from '../../app/screens';
+import { screenElement } from '../screenRegistry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { getPrefs } from '../../platform/prefs';
-import { Logd } from '../text/Logd';
+import { appPrefs } from '../prefKeys';
+import { Logd } from '../../platform/Logd';
 
 /**
  * Ends the session: removes the stored token, then leaves a new sign-in page
@@ -10,12 +10,12 @@ import { Logd } from '../text/Logd';
 export async function expireSession(from: NavigatorState): Promise<void> {
   let prefs;
   try {
-    prefs = await getPrefs();
+    prefs = await appPrefs();
     await prefs.remove('token');
   } catch {
     return;
   }
   if (prefs.getString('token') !== undefined) return;
   Logd('logout=>P');
-  void from.root.pushAndRemoveUntil({ builder: () => <Login /> }, () => false);
+  void from.root.pushAndRemoveUntil({ builder: () => screenElement('Login') }, () => false);
 }

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
-import { RegistrationForm1 } from '../../app/screens';
-import { ResetPasswordProvider } from '../../features/session/ResetPasswordProvider';
+import { screenOf } from '../../shared/screenRegistry';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { renderApp, translations } from '../../testing/renderApp';
-import { Util } from '../Util';
+import { registerconfirmDialog } from './registerconfirmDialog';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -23,7 +23,7 @@ function pages(nav: NavigatorState): string[] {
   return nav.routes.map((r) => {
     if (r.spec.dialog) return 'dialog';
     if (!isValidElement(r.element)) return '?';
-    return r.element.type === Caller ? 'Caller' : r.element.type === RegistrationForm1 ? 'RegistrationForm1' : r.element.type === AppFrame ? 'AppFrame' : '?';
+    return r.element.type === Caller ? 'Caller' : r.element.type === screenOf('RegistrationForm1') ? 'RegistrationForm1' : r.element.type === AppFrame ? 'AppFrame' : '?';
   });
 }
 
@@ -33,7 +33,7 @@ async function open(options: { nested?: boolean; language?: 'en-US' | 'my-MM' } 
     prefs: { isUni: 'false' },
   });
   const postResetPassword = vi.spyOn(app.registry.lookup(ResetPasswordProvider), 'postResetPassword').mockResolvedValue();
-  act(() => Util.registerconfirmDialog(callerNav));
+  act(() => registerconfirmDialog(callerNav));
   const dialog = () => within(screen.getByRole('dialog'));
   return { app, postResetPassword, dialog };
 }
@@ -73,6 +73,20 @@ describe('registerconfirmDialog', () => {
     await userEvent.click(dialog().getByRole('button', { name: en.go_to_login }));
     expect(pages(app.root)).toEqual(['Caller']);
     expect(postResetPassword).toHaveBeenCalledExactlyOnceWith(callerNav, phone);
+  });
+
+  it('holds its field in a form: Enter goes the way of "go_to_login", empty or filled', async () => {
+    const { app, postResetPassword, dialog } = await open();
+    const field = dialog().getByRole('textbox');
+    expect(field).toHaveAttribute('autocomplete', 'tel');
+    expect(field.closest('form')).toBe(dialog().getByRole('button', { name: en.go_to_login }).closest('form'));
+    expect(dialog().getByRole('button', { name: en.go_to_login })).toHaveAttribute('type', 'submit');
+    await userEvent.type(field, '{Enter}');
+    expect(dialog().getByText(en.phone_number)).toBeInTheDocument();
+    expect(postResetPassword).not.toHaveBeenCalled();
+    await userEvent.type(field, '0977{Enter}');
+    expect(pages(app.root)).toEqual(['Caller']);
+    expect(postResetPassword).toHaveBeenCalledExactlyOnceWith(callerNav, '0977');
   });
 
   it('"existing account" closes it and sends nothing', async () => {

@@ -1,0 +1,112 @@
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { sampleMerchants } from '../demo-server/samples.ts';
+import type { Endpoint } from '../src/shared/api/endpoint.ts';
+import { ZawgyiConverter } from '../src/shared/zawgyi/ZawgyiConverter.ts';
+
+type Table = Record<string, string>;
+const table = (lang: string): Table =>
+  JSON.parse(readFileSync(new URL(`../public/assets/translations/${lang}.json`, import.meta.url), 'utf8')) as Table;
+
+/** The app's own texts, so journeys find what a merchant reads. */
+export const en = table('en-US');
+export const my = table('my-MM');
+const converter = new ZawgyiConverter();
+export const toZawgyi = (text: string): string => converter.unicodeToZawgyi(text);
+
+export { expect, sampleMerchants };
+
+/** English chosen before: the app opens on sign-in, in English and Unicode. */
+export const ENGLISH: Readonly<Record<string, string>> = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };
+
+/** A glob of an endpoint's path on any origin, ids as wildcards, with or without a query ("?" is literal in these globs). */
+export const pathGlob = (endpoint: Endpoint): string => `**${endpoint.path.replace(/:[A-Za-z_]\w*/g, '*')}{,?**}`;
+
+/** Whether a request is one of an endpoint's (method and path). */
+export function isRequestOf(endpoint: Endpoint, method: string, url: string): boolean {
+  const pattern = new RegExp(`^${endpoint.path.replace(/:[A-Za-z_]\w*/g, '\\d+')}$`);
+  return method === endpoint.method && pattern.test(new URL(url).pathname);
+}
+
+export class App {
+  constructor(
+    readonly page: Page,
+    private readonly info: TestInfo,
+  ) {}
+
+  /**
+   * Stores preferences as the app would have before it first starts (not
+   * again on a reload, so a reload keeps what the app wrote), then opens it.
+   */
+  async open({ prefs = {}, path = '/' }: { prefs?: Readonly<Record<string, string>>; path?: string } = {}): Promise<void> {
+    await this.page.addInitScript((values) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, prefs);
+    await this.page.goto(path);
+  }
+
+  /** Opens sign-in in English and closes its first-sign-in dialog. */
+  async openSignIn(prefs: Readonly<Record<string, string>> = ENGLISH, texts: Table = en): Promise<void> {
+    await this.open({ prefs });
+    await this.page.getByRole('dialog').getByText(texts.existing_account).click();
+    await expect(this.page.getByRole('dialog')).toHaveCount(0);
+  }
+
+  /** Fills sign-in and taps its button. */
+  async submitSignIn(phone: string, password: string): Promise<void> {
+    await this.page.getByLabel(en.phone_number, { exact: true }).fill(phone);
+    await this.page.getByLabel(en.password, { exact: true }).fill(password);
+    await this.page.getByRole('button', { name: en.go_to_login, exact: true }).click();
+  }
+
+  /** Signs a sample merchant in through the sign-in screen, and waits for home. */
+  async signIn(merchant: { phone: string; password: string } = sampleMerchants.full, prefs: Readonly<Record<string, string>> = ENGLISH): Promise<void> {
+    await this.openSignIn(prefs);
+    await this.submitSignIn(merchant.phone, merchant.password);
+    await expect(this.page.getByRole('button', { name: en.home_title })).toBeVisible();
+  }
+
+  /** A phone-sized screenshot under the test's own output folder. */
+  async shot(name: string): Promise<void> {
+    await this.page.screenshot({ path: this.info.outputPath(`${name}.png`) });
+  }
+
+  /** Answers an endpoint's requests with a status and body instead of the demo server. */
+  async answer(endpoint: Endpoint, status: number, body: unknown, options: { delayMs?: number } = {}): Promise<void> {
+    await this.page.route(pathGlob(endpoint), async (route) => {
+      if (!isRequestOf(endpoint, route.request().method(), route.request().url())) return route.fallback();
+      if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
+      await route.fulfill({ status, contentType: typeof body === 'string' ? 'text/html' : 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    });
+  }
+
+  /** Lets an endpoint's requests get no reply at all. */
+  async noReply(endpoint: Endpoint): Promise<void> {
+    await this.page.route(pathGlob(endpoint), (route) =>
+      isRequestOf(endpoint, route.request().method(), route.request().url()) ? route.abort('connectionrefused') : route.fallback(),
+    );
+  }
+
+  /** Records the URLs of an endpoint's requests as the page sends them. */
+  requests(endpoint: Endpoint): URL[] {
+    const seen: URL[] = [];
+    this.page.on('request', (req) => {
+      if (isRequestOf(endpoint, req.method(), req.url())) seen.push(new URL(req.url()));
+    });
+    return seen;
+  }
+
+  /** A stored preference, as the app wrote it. */
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+}
+
+/** Journeys get `app`: opening with preferences, signing in, screenshots and replies. */
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, use, info) => {
+    await use(new App(page, info));
+  },
+});

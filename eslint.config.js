@@ -1,0 +1,41 @@
+// Import boundaries: app → features → shared → platform, no feature reaching
+// another, no cycles. Run by `npm run lint` as part of `npm test`.
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+
+const features = ['announcements', 'calculator', 'dashboard', 'parcels', 'pickups', 'profile', 'registration', 'session', 'staff'];
+
+const layerZones = [
+  { target: './src/platform', from: ['./src/shared', './src/features', './src/app'], message: 'platform/ imports nothing above it.' },
+  { target: './src/shared', from: ['./src/features', './src/app'], message: 'shared/ imports only platform/.' },
+  { target: './src/features', from: ['./src/app'], message: 'A feature never imports app/: open screens by route name or the screen registry.' },
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: open its screens by route name or the screen registry.',
+  })),
+  {
+    target: './demo-server/**/*',
+    from: ['./src/**/*.tsx', './src/app/**/*'],
+    message: 'The demo server imports endpoint declarations and records, never a screen.',
+  },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, ignoreExternal: true }],
+      'import-x/no-self-import': 'error',
+    },
+  },
+);

@@ -1,0 +1,78 @@
+import { defineEndpoint, json, pathOf, queryOf, BadPathParam } from './endpoint';
+import { headersOf } from './headers';
+import { send } from './request';
+import { answer, recordRequests } from '../../testing/replies';
+import { SuccessResponse } from './SuccessResponse';
+
+const decode = (j: unknown) => SuccessResponse.fromJson(j);
+const detail = defineEndpoint({
+  method: 'GET',
+  path: '/mobile/test/:id/detail',
+  headers: 'headers',
+  query: { detail: 'true', page: Number },
+  decode,
+});
+
+describe('endpoint paths', () => {
+  it.each([
+    [7, '/mobile/test/7/detail'],
+    [0, '/mobile/test/0/detail'],
+    [12345678, '/mobile/test/12345678/detail'],
+  ])('writes the id %s as digits', (id, path) => {
+    expect(pathOf(detail, { id })).toBe(path);
+  });
+
+  it.each([
+    ['a fraction', 1.5],
+    ['a negative number', -3],
+    ['not a number', Number.NaN],
+    ['text smuggled in', '1/../../admin' as unknown as number],
+    ['nothing', undefined as unknown as number],
+  ])('refuses %s as an id, so nothing else reaches the path', (_case, id) => {
+    expect(() => pathOf(detail, { id })).toThrow(BadPathParam);
+  });
+
+  it('sends fixed query values first and the parameters in the declared order', () => {
+    expect(queryOf(detail, { page: 3 })).toEqual([
+      ['detail', 'true'],
+      ['page', '3'],
+    ]);
+  });
+});
+
+describe('header sets', () => {
+  it.each([
+    ['headers', ['version_code', 'Accept', 'content-type', 'X-API-TOKEN', 'authorization']],
+    ['headers_1', ['Accept', 'content-type', 'X-API-TOKEN']],
+    ['tokenInPlace', ['Accept', 'content-type', 'X-API-TOKEN', 'authorization']],
+    ['publicInPlace', ['Accept', 'content-type', 'X-API-TOKEN']],
+  ] as const)('%s carries its headers in order', (set, names) => {
+    const map = headersOf(set, 'tok');
+    expect(Object.keys(map)).toEqual(names);
+    if ('authorization' in map) expect(map.authorization).toBe('Bearer tok');
+  });
+});
+
+describe('send', () => {
+  it('sends the stored token, the ids, the query and a JSON body', async () => {
+    localStorage.setItem('token', 'tok-9');
+    const update = defineEndpoint({
+      method: 'POST',
+      path: '/mobile/test/:id/update',
+      headers: 'tokenInPlace',
+      query: { page: Number },
+      body: json<{ name: string }>(),
+      decode,
+    });
+    answer(update, 200, { success: true });
+    const sent = recordRequests(update);
+    const outcome = await send(update, { path: { id: 5 }, query: { page: 2 }, body: { name: 'Ma Ma' } });
+    expect(outcome).toMatchObject({ status: 200, text: '{"success":true}' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url.pathname).toBe('/mobile/test/5/update');
+    expect(sent[0].url.search).toBe('?page=2');
+    expect(sent[0].headers.get('authorization')).toBe('Bearer tok-9');
+    expect(sent[0].headers.get('version_code')).toBeNull();
+    await vi.waitFor(() => expect(sent[0].body).toBe('{"name":"Ma Ma"}'));
+  });
+});

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { display, readIsUni } from './displayRule';
+
+export interface Texts {
+  /** Translates a key and applies the display rule. */
+  tr(key: string): string;
+  /** Applies the display rule to a fixed text. */
+  show(text: string): string;
+  /** Translates a key as it stands, for texts shown without the display rule. */
+  t(key: string): string;
+  /** The screen's copy of the "isUni" choice. */
+  isUni: boolean;
+  /** The current language, for screens that ask again when it changes. */
+  language: string;
+}
+
+export interface TextsOptions {
+  /** The flag before the stored one is read; lets a screen keep a value between its instances. */
+  initial?: boolean;
+  /** Called once with the stored flag, when the screen has read it. */
+  onRead?: (isUni: boolean) => void;
+}
+
+/**
+ * A screen's texts: translations and the display rule, with "isUni" read
+ * once when the screen opens (true until then).
+ */
+export function useTexts({ initial = true, onRead }: TextsOptions = {}): Texts {
+  const { t, i18n } = useTranslation();
+  const [isUni, setIsUni] = useState(initial);
+  useEffect(() => {
+    let live = true;
+    void readIsUni().then((value) => {
+      if (!live) return;
+      onRead?.(value);
+      setIsUni(value);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once per screen: later renders never read the store again.
+  }, []);
+  const show = useCallback((text: string) => display(text, isUni), [isUni]);
+  const tr = useCallback((key: string) => display(t(key), isUni), [t, isUni]);
+  const plain = useCallback((key: string) => t(key), [t]);
+  return { tr, show, t: plain, isUni, language: i18n.language };
+}

@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { AssetImage } from './AssetImage';
+import { colors } from '../colors';
+
+export interface AppBarPageProps {
+  title: ReactNode;
+  /** Centred title (the default), or leading after the back arrow. */
+  centerTitle?: boolean;
+  /** The back arrow; it pops the page with `backResult`. Off for a tab page. */
+  back?: boolean;
+  backResult?: unknown;
+  /** Drawn before the title, in place of the back arrow (the dashboard's logo). */
+  leading?: ReactNode;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+  /** Under the bar, such as a ColoredTabBar. */
+  bottom?: ReactNode;
+  barColor?: string;
+  background?: string;
+  /** The body scrolls inside the page (the default); off when the body scrolls by itself. */
+  scroll?: boolean;
+  children?: ReactNode;
+}
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The frame of every screen: its app bar, optional bottom, page background and body. */
+export function AppBarPage({
+  title,
+  centerTitle = true,
+  back = true,
+  backResult = true,
+  leading,
+  actions,
+  bottom,
+  barColor = colors.primary,
+  background = colors.pale,
+  scroll = true,
+  children,
+}: AppBarPageProps) {
+  const nav = useNavigator();
+  const start = leading ?? (back ? <BackArrow onClick={() => nav.pop(backResult)} /> : null);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
+      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: '#fff' }}>
+        <Box sx={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5, gap: 0.5 }}>
+          {start}
+          <Box
+            component="h1"
+            sx={{
+              m: 0,
+              fontSize: 16,
+              fontWeight: 500,
+              color: '#fff',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...(centerTitle
+                ? { position: 'absolute', left: 56, right: 56, textAlign: 'center' }
+                : { flex: 1, minWidth: 0, pl: start ? 1 : 2 }),
+            }}
+          >
+            {title}
+          </Box>
+          {actions && <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</Box>}
+        </Box>
+        {bottom}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The back arrow of the app bars: the app's own arrow image. */
+export function BackArrow({ onClick }: { onClick: () => void }) {
+  return (
+    <ButtonBase aria-label="Back" onClick={onClick} sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, zIndex: 1 }}>
+      <AssetImage name="back_arrow_icon.png" style={{ width: 24, height: 24 }} />
+    </ButtonBase>
+  );
+}
