@@ -6,6 +6,7 @@ describe('IconTextWidget', () => {
   it('shows the icon and the code in the given colour', () => {
     const { container } = render(<IconTextWidget trackingCode="TV-1001" icon="/assets/images/delivery_done_icon.png" color="#11A809" />);
     expect(container.querySelector('img')).toHaveAttribute('src', '/assets/images/delivery_done_icon.png');
+    expect(container.querySelector('source')).toHaveAttribute('srcset', '/assets/images/delivery_done_icon@2x.webp 2x, /assets/images/delivery_done_icon@3x.webp 3x');
     expect(screen.getByText('TV-1001')).toHaveStyle({ color: '#11A809', fontSize: '16px' });
   });
 
