@@ -90,13 +90,17 @@ export async function authLogin(
   const showFailed = (text: string) => Util.messageErrorDialog(text, context, tr('ok'), colors.red);
   progressDialog.show();
   const reply = await send(login, { body: { email: phone, password } });
-  progressDialog.hide();
+  if (reply instanceof NoReplyError || reply.status !== 200) progressDialog.hide();
   if (reply instanceof NoReplyError) return showFailed(failureText(reply, tr));
 
   if (reply.status === 200) {
     const values = decodeSession(reply.text);
+    const stored = values !== undefined && (await storeSession(values));
+    // Hidden in the same step as Home replaces the screen: one redraw, and no
+    // focus handed back to a sign-in button that is about to go.
+    progressDialog.hide();
     if (!values) return showFailed(failureText(reply, tr));
-    if (!(await storeSession(values))) return showFailed(tr('error_storage_full'));
+    if (!stored) return showFailed(tr('error_storage_full'));
     _goToHome(context);
     return;
   }
