@@ -38,22 +38,37 @@ function compileRule(rule: Rule): CompiledRule {
 
 const firstFits = (rule: CompiledRule, codeUnit: number) => rule.first === null || contains(rule.first, codeUnit);
 
-// The table is fixed, so it is compiled once and shared by every converter.
-const rulesByPhase = getAllRulesU2Z().map((rules) => rules.map(compileRule));
-const { classOf, representatives } = codeUnitClasses(
-  rulesByPhase
-    .flat()
-    .flatMap(({ first, second }) => [first, second])
-    .filter((set): set is CodeUnitSet => set !== null),
-);
-/** The class that stands for "no code unit": the rest ends after the first one. */
-const END = representatives.length;
+interface Tables {
+  readonly phases: readonly CompiledPhase[];
+  readonly classOf: Uint16Array;
+  readonly representatives: readonly number[];
+  /** The class that stands for "no code unit": the rest ends after the first one. */
+  readonly end: number;
+}
 
-const compiledPhases: readonly CompiledPhase[] = rulesByPhase.map((rules) => ({
-  rules,
-  canStart: Uint8Array.from(representatives, (unit) => (rules.some((rule) => firstFits(rule, unit)) ? 1 : 0)),
-  candidates: new Array<readonly number[] | undefined>(representatives.length * (END + 1)),
-}));
+let compiled: Tables | undefined;
+
+/**
+ * The table is fixed, so it is compiled once and shared by every converter,
+ * at the first conversion: a phone that shows Unicode never pays for it.
+ */
+function tables(): Tables {
+  if (compiled) return compiled;
+  const rulesByPhase = getAllRulesU2Z().map((rules) => rules.map(compileRule));
+  const { classOf, representatives } = codeUnitClasses(
+    rulesByPhase
+      .flat()
+      .flatMap(({ first, second }) => [first, second])
+      .filter((set): set is CodeUnitSet => set !== null),
+  );
+  const end = representatives.length;
+  const phases = rulesByPhase.map((rules) => ({
+    rules,
+    canStart: Uint8Array.from(representatives, (unit) => (rules.some((rule) => firstFits(rule, unit)) ? 1 : 0)),
+    candidates: new Array<readonly number[] | undefined>(representatives.length * (end + 1)),
+  }));
+  return (compiled = { phases, classOf, representatives, end });
+}
 
 function fittingRules(rules: readonly CompiledRule[], first: number, second: number | null): number[] {
   const fitting: number[] = [];
@@ -65,14 +80,14 @@ function fittingRules(rules: readonly CompiledRule[], first: number, second: num
 }
 
 /** The rules of the phase that can match at `pos`, in table order. */
-function candidatesAt(phase: CompiledPhase, text: string, pos: number): readonly number[] {
+function candidatesAt({ classOf, representatives, end }: Tables, phase: CompiledPhase, text: string, pos: number): readonly number[] {
   const firstClass = classOf[text.charCodeAt(pos)];
-  const secondClass = pos + 1 < text.length ? classOf[text.charCodeAt(pos + 1)] : END;
-  const key = firstClass * (END + 1) + secondClass;
+  const secondClass = pos + 1 < text.length ? classOf[text.charCodeAt(pos + 1)] : end;
+  const key = firstClass * (end + 1) + secondClass;
   return (phase.candidates[key] ??= fittingRules(
     phase.rules,
     representatives[firstClass],
-    secondClass === END ? null : representatives[secondClass],
+    secondClass === end ? null : representatives[secondClass],
   ));
 }
 
@@ -97,11 +112,11 @@ function replacementAt(rule: CompiledRule, text: string, pos: number): string | 
 /** Converts Unicode-encoded Myanmar text to the Zawgyi encoding. Holds no state. */
 export class ZawgyiConverter {
   unicodeToZawgyi(text: string): string {
-    return this._runAllPhases(compiledPhases, text);
+    return this._runAllPhases(tables(), text);
   }
 
-  private _runAllPhases(phases: readonly CompiledPhase[], text: string): string {
-    return phases.reduce((current, phase) => this._runPhase(phase, current), text);
+  private _runAllPhases(t: Tables, text: string): string {
+    return t.phases.reduce((current, phase) => this._runPhase(t, phase, current), text);
   }
 
   /**
@@ -109,13 +124,13 @@ export class ZawgyiConverter {
    * tried once, in table order, each on the rest as the rules before it left it. A pass in which no
    * rule matched moves one character to the output.
    */
-  private _runPhase(phase: CompiledPhase, text: string): string {
+  private _runPhase(t: Tables, phase: CompiledPhase, text: string): string {
     let output = '';
     let pos = 0;
     // text[movedFrom, pos) has been moved to the output but not yet appended to it.
     let movedFrom = 0;
     while (pos < text.length) {
-      if (phase.canStart[classOf[text.charCodeAt(pos)]] === 0) {
+      if (phase.canStart[t.classOf[text.charCodeAt(pos)]] === 0) {
         pos++; // a pass in which no rule can match
         continue;
       }
@@ -124,7 +139,7 @@ export class ZawgyiConverter {
       // No pattern matches the empty text, so a pass that has used up the rest is over.
       while (pos < text.length) {
         let replacement: string | null = null;
-        for (const candidate of candidatesAt(phase, text, pos)) {
+        for (const candidate of candidatesAt(t, phase, text, pos)) {
           if (candidate < rule) continue;
           replacement = replacementAt(phase.rules[candidate], text, pos);
           if (replacement !== null) {
