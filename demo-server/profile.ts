@@ -1,6 +1,18 @@
 import type { HttpHandler } from 'msw';
 import { changePasswordRequest } from '../src/features/profile/api.ts';
 import { json, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
+import { merchantUser } from './samples.ts';
+import type { DemoStore } from './store.ts';
+
+/** A merchant of its own for trying password changes, so no other sample's sign-in changes under it. */
+export const passwordChangeSample = { phone: '09450055667', password: 'tovik-demo-3' } as const;
+
+function seedPasswordChangeMerchant(store: DemoStore): void {
+  store.merchants.push({
+    ...passwordChangeSample,
+    user: merchantUser({ id: 57, name: 'U Thant Zin', phone: passwordChangeSample.phone, businessName: 'Shwe Taung Tea House', createdAt: '2022-11-21T04:15:00.000000Z' }),
+  });
+}
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -28,4 +40,4 @@ function profileHandlers(ctx: DemoContext): HttpHandler[] {
   ];
 }
 
-export const profile: DemoFeature = { handlers: profileHandlers };
+export const profile: DemoFeature = { seed: seedPasswordChangeMerchant, handlers: profileHandlers };
