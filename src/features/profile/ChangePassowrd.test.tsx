@@ -103,6 +103,16 @@ describe('ChangePassowrd', () => {
     expect(screen.getByRole('heading', { name: en.change_password })).toBeVisible();
   });
 
+  it('Enter in a field submits like the button, and the form names whose password it is', async () => {
+    const sent = recordRequests(changePasswordRequest);
+    const s = await openScreen({ phones: '09420012345' });
+    await s.fill('tovik-demo-1', 'abcdef', 'abcdef{Enter}');
+    await dialogShown(en.change_password_success, en.successful_dialog_action, colors.green);
+    expect(sent).toHaveLength(1);
+    expect(document.querySelector('input[autocomplete="username"]')).toHaveValue('09420012345');
+    expect([s.fields.current, s.fields.password, s.fields.again].map((f) => f.getAttribute('autocomplete'))).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it('the old password the demo server does not know is refused with its message', async () => {
     const s = await openScreen();
     await s.fill('not-it', 'abcdef', 'abcdef');

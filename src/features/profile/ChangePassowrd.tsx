@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -71,8 +71,20 @@ export function ChangePassowrd() {
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
+  // For the browser's password manager: whose password this form changes.
+  const [username, setUsername] = useState('');
 
-  // A press while a change waits does nothing: one request at a time.
+  useEffect(() => {
+    let live = true;
+    void appPrefs().then((prefs) => {
+      if (live) setUsername(prefs.getString('phones') ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A press (or Enter) while a change waits does nothing: one request at a time.
   const onChange = useOneAtATime(async () => {
     const inputs = { current, password, again };
     if (!_validate(inputs)) {
@@ -93,11 +105,17 @@ export function ChangePassowrd() {
   ] as const;
 
   return (
-    <AppBarPage
-      title={tr('change_password')}
-      background="#fff"
-    >
-      <Box sx={{ flex: 1, background: `linear-gradient(${colors.primary} 50%, #fff 50%)`, px: '16px', py: '20px' }}>
+    <AppBarPage title={tr('change_password')} background="#fff">
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e: FormEvent) => {
+          e.preventDefault();
+          void onChange();
+        }}
+        sx={{ flex: 1, background: `linear-gradient(${colors.primary} 50%, #fff 50%)`, px: '16px', py: '20px' }}
+      >
+        <input type="text" name="username" autoComplete="username" value={username} readOnly hidden />
         <Box sx={{ color: colors.pale, lineHeight: 1.4, textAlign: 'center', mb: '20px' }}>{tr('change_pw_about')}</Box>
         <Paper elevation={2} sx={{ borderRadius: '8px', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {fields.map((f) => (
@@ -112,16 +130,17 @@ export function ChangePassowrd() {
                 onChange={(e) => f.set(e.target.value)}
                 placeholder={tr(f.hint)}
                 sx={fieldSx}
-                inputProps={{ autoComplete: f.autoComplete, autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
+                autoComplete={f.autoComplete}
+                inputProps={{ autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
               />
             </Box>
           ))}
         </Paper>
         <Button
+          type="submit"
           variant="contained"
           disableElevation
           fullWidth
-          onClick={() => void onChange()}
           sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, fontSize: 14, textTransform: 'none' }}
         >
           {tr('change_pw_change_btn')}
