@@ -103,14 +103,18 @@ test('log-out lands on sign-in alone: back does not return, and a reload opens s
   expect(await app.stored('token')).toBeNull();
   expect(await app.stored('businessName')).toBe('Golden Lotus Boutique');
 
-  // Back closes the first-sign-in dialog; nothing signed in lies below.
+  // Back closes the first-sign-in dialog; a second back finds nothing signed in below sign-in.
+  const home = page.getByRole('button', { name: en.home_title });
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(signInButton).toBeVisible();
-  await expect(page.getByRole('button', { name: en.home_title })).toHaveCount(0);
+  await page.goBack();
+  await expect(home).toHaveCount(0);
   await expect(page.getByRole('button', { name: en.profile_logout_lbl })).toHaveCount(0);
-
+  // Coming forward again, and reloading, both open sign-in.
+  await page.goForward();
+  await expect(signInButton).toBeAttached();
   await page.reload();
   await expect(signInButton).toBeAttached();
-  await expect(page.getByRole('button', { name: en.home_title })).toHaveCount(0);
+  await expect(home).toHaveCount(0);
 });
