@@ -23,10 +23,16 @@ async function openScreen(prefs: Record<string, string> = {}) {
     password: screen.getByPlaceholderText(en.change_pw_new_pw),
     again: screen.getByPlaceholderText(en.change_pw_new_pw_retype),
   };
+  // Pasted, one input event a field: typing each key is slow in jsdom and proves nothing more here.
+  const put = async (field: HTMLElement, text: string) => {
+    if (!text) return;
+    await user.click(field);
+    await user.paste(text);
+  };
   const fill = async (current: string, password: string, again: string) => {
-    if (current) await user.type(fields.current, current);
-    if (password) await user.type(fields.password, password);
-    if (again) await user.type(fields.again, again);
+    await put(fields.current, current);
+    await put(fields.password, password);
+    await put(fields.again, again);
   };
   const press = () => user.click(screen.getByRole('button', { name: en.change_pw_change_btn }));
   const values = () => [fields.current, fields.password, fields.again].map((f) => (f as HTMLInputElement).value);
@@ -106,7 +112,8 @@ describe('ChangePassowrd', () => {
   it('Enter in a field submits like the button, and the form names whose password it is', async () => {
     const sent = recordRequests(changePasswordRequest);
     const s = await openScreen({ phones: '09420012345' });
-    await s.fill('tovik-demo-1', 'abcdef', 'abcdef{Enter}');
+    await s.fill('tovik-demo-1', 'abcdef', 'abcdef');
+    await s.user.keyboard('{Enter}');
     await dialogShown(en.change_password_success, en.successful_dialog_action, colors.green);
     expect(sent).toHaveLength(1);
     expect(document.querySelector('input[autocomplete="username"]')).toHaveValue('09420012345');
