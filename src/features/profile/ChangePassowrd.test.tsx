@@ -90,6 +90,7 @@ describe('ChangePassowrd', () => {
   });
 
   it.each<{ name: string; status: number; body: unknown; message: string; button: string }>([
+    { name: '200 that says "success": false', status: 200, body: { success: false, message: 'The password was used before.' }, message: 'The password was used before.', button: en.close_staff },
     { name: '422 with the server message', status: 422, body: { message: 'The old password is incorrect.' }, message: 'The old password is incorrect.', button: en.close_staff },
     { name: '422 with only field errors', status: 422, body: { errors: { password: ['The password is too common.'] } }, message: 'The password is too common.', button: en.close_staff },
     { name: '422 that is not JSON', status: 422, body: '<html>Bad gateway</html>', message: en.error_server, button: en.close_staff },

@@ -10,7 +10,9 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { pathOf } from '../../shared/api/endpoint';
 import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
+import { decodeBody } from '../../shared/api/record';
 import { apiUrl, send } from '../../shared/api/request';
+import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { Messages } from '../../shared/Messages';
 import { appPrefs } from '../../shared/prefKeys';
@@ -52,7 +54,10 @@ async function changePassword(context: NavigatorState, inputs: PasswordInputs, p
   }
   Logd(`login response => ${outcome.text}`);
   Logd(`login response => ${outcome.status}`);
-  if (outcome.status === 200) {
+  if (outcome.status === 200 && decodeBody(outcome.text, (j) => SuccessResponse.fromJson(j))?.success === false) {
+    // A 200 that says "success": false changed nothing.
+    Messages.errorDialog(failureText(outcome, t, { refused: true }), context, t('close_staff'), colors.red);
+  } else if (outcome.status === 200) {
     onChanged();
     Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
   } else if (outcome.status === 401) {
