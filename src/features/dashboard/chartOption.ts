@@ -31,7 +31,7 @@ export function windowAround(index: number, size: number, length: number): { sta
 export function chartOption(days: readonly Receivable[]): MonthBarsOption {
   return {
     animation: true,
-    grid: { left: 4, right: 12, top: 48, bottom: 4, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    grid: { left: 4, right: 12, top: 48, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     legend: { data: [SERIES_NAME], top: 0, itemHeight: 10, textStyle: { fontSize: 11 } },
     xAxis: {
       type: 'category',

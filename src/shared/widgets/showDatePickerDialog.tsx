@@ -4,7 +4,8 @@ import { showDialog } from '../../platform/navigation/showDialog';
 /** The first day every picker offers; the last is the day it opens. */
 export const FIRST_PICKABLE_DATE = new Date(2016, 0, 1);
 
-let opening = false;
+/** The root stacks with a picker loading or open. */
+const opening = new WeakSet<NavigatorState>();
 
 /**
  * Opens the Material date picker on the root stack: from 1 January 2016 to
@@ -13,11 +14,11 @@ let opening = false;
  */
 export async function showDatePickerDialog({ buildContext, onDatePick }: { buildContext: NavigatorState; onDatePick: (date: Date) => void }): Promise<void> {
   // A second tap while the picker loads or shows opens no second picker.
-  if (opening) return;
-  opening = true;
+  const root = buildContext.root;
+  if (opening.has(root)) return;
+  opening.add(root);
   try {
     const { DatePickerCard } = await import('./DatePickerCard');
-    const root = buildContext.root;
     const today = new Date();
     let key = 0;
     const close = (date?: Date) => {
@@ -33,6 +34,6 @@ export async function showDatePickerDialog({ buildContext, onDatePick }: { build
     const picked = await closed;
     if (picked instanceof Date) onDatePick(picked);
   } finally {
-    opening = false;
+    opening.delete(root);
   }
 }
