@@ -19,11 +19,8 @@ export { expect, sampleMerchants };
 /** English chosen before: the app opens on sign-in, in English and Unicode. */
 export const ENGLISH: Readonly<Record<string, string>> = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };
 
-/** Matches an endpoint's path on any origin, ids as digit runs, with or without a query. */
-export const pathMatcher =
-  (endpoint: Endpoint) =>
-  (url: URL): boolean =>
-    new RegExp(`^${endpoint.path.replace(/:[A-Za-z_]\w*/g, '\\d+')}$`).test(url.pathname);
+/** A glob of an endpoint's path on any origin, ids as wildcards, with or without a query ("?" is literal in these globs). */
+export const pathGlob = (endpoint: Endpoint): string => `**${endpoint.path.replace(/:[A-Za-z_]\w*/g, '*')}{,?**}`;
 
 /** Whether a request is one of an endpoint's (method and path). */
 export function isRequestOf(endpoint: Endpoint, method: string, url: string): boolean {
@@ -78,7 +75,7 @@ export class App {
 
   /** Answers an endpoint's requests with a status and body instead of the demo server. */
   async answer(endpoint: Endpoint, status: number, body: unknown, options: { delayMs?: number } = {}): Promise<void> {
-    await this.page.route(pathMatcher(endpoint), async (route) => {
+    await this.page.route(pathGlob(endpoint), async (route) => {
       if (!isRequestOf(endpoint, route.request().method(), route.request().url())) return route.fallback();
       if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
       await route.fulfill({ status, contentType: typeof body === 'string' ? 'text/html' : 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -87,7 +84,7 @@ export class App {
 
   /** Lets an endpoint's requests get no reply at all. */
   async noReply(endpoint: Endpoint): Promise<void> {
-    await this.page.route(pathMatcher(endpoint), (route) =>
+    await this.page.route(pathGlob(endpoint), (route) =>
       isRequestOf(endpoint, route.request().method(), route.request().url()) ? route.abort('connectionrefused') : route.fallback(),
     );
   }
