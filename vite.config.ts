@@ -86,7 +86,14 @@ const chunkGroups = [
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), notFound(), firstScreenPreloads(), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, firstScreens)],
+    plugins: [
+      react(),
+      demoServer(env.VITE_API_TOKEN ?? ''),
+      notFound(),
+      firstScreenPreloads(),
+      contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''),
+      sizeBudget(170, firstScreens, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+    ],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
     build: {

@@ -64,13 +64,26 @@ export function firstScreenFigures(
   });
 }
 
+/** The chunks of `starts` and what they import statically, less those `loaded` already. */
+function closure(chunks: ReadonlyMap<string, ChunkInfo>, starts: readonly string[], loaded: ReadonlySet<string> = new Set()): Set<string> {
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    if (seen.has(name) || loaded.has(name) || !chunks.has(name)) return;
+    seen.add(name);
+    chunks.get(name)?.imports.forEach(walk);
+  };
+  starts.forEach(walk);
+  return seen;
+}
+
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 /**
  * Prints what each screen that can open first loads, and fails the build
- * when one of them passes the budget.
+ * when one of them passes the budget. Also prints what each of `lazyParts`
+ * (a name and its module) adds when it loads, beyond what the first screens load.
  */
-export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string, string>>): Plugin {
+export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string, string>>, lazyParts: Readonly<Record<string, string>> = {}): Plugin {
   return {
     name: 'tovik-size-budget',
     apply: 'build',
@@ -89,6 +102,22 @@ export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string
       if (worst / 1024 > limitKb && process.env.TOVIK_SOURCEMAP !== '1') this.error(line);
       this.info(line);
       console.log(`\n  ${line}`);
+
+      const entry = [...chunks.values()].find((c) => c.isEntry)?.fileName ?? '';
+      const screenChunks = Object.values(firstScreens).flatMap((module) => [...chunks.values()].filter((c) => c.moduleIds.some((id) => id.endsWith(module))).map((c) => c.fileName));
+      const firstLoaded = closure(chunks, [entry, ...screenChunks]);
+      for (const [part, module] of Object.entries(lazyParts)) {
+        const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module));
+        if (!chunk) {
+          this.error(`${part}: ${module} has no chunk of its own`);
+          continue;
+        }
+        let bytes = 0;
+        for (const name of closure(chunks, [chunk.fileName], firstLoaded)) bytes += gzipSync(chunks.get(name)?.code ?? '').length;
+        const partLine = `${part}: ${kb(bytes)} KB gzipped, loaded when it is first shown`;
+        this.info(partLine);
+        console.log(`  ${partLine}`);
+      }
     },
   };
 }

@@ -15,8 +15,12 @@ export interface Screens {
   ResetPasswordScreen: ScreenComponent<{ phone: string }>;
   /** The profile menu, opened from the dashboard's app bar. */
   Profile: ScreenComponent;
-  /** The language choice: after the intro, and from the profile menu. */
+  // The screens the profile menu opens.
+  NotiListPage: ScreenComponent;
+  StaffList: ScreenComponent;
   LanguageChoose: ScreenComponent;
+  CalculatePrice: ScreenComponent;
+  Help: ScreenComponent;
 }
 
 export type ScreenName = keyof Screens;
