@@ -60,8 +60,15 @@ test('a failed sign-in names its dialog by the message and gives focus back to t
   await expect(signIn).toBeFocused();
 });
 
-test('home', async ({ app, page }) => {
-  await app.open({ prefs: { token: 'a11y-token', locale: 'en_US' } });
-  await expect(page.getByRole('button', { name: en.home_title })).toBeVisible();
+test('home and help, reached through the profile menu', async ({ app, page }) => {
+  await app.signIn();
+  await expect(page.getByText(en.shipping_conditions)).toBeVisible();
   await expectAccessible(page, 'home');
+  await page.getByRole('button', { name: en.string_2 }).click();
+  await expect(page.getByText('COD Charge')).toBeVisible();
+  await expectAccessible(page, 'home with the account receivable');
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: en.label_help, exact: true }).click();
+  await expect(page.getByText('Help Desk!')).toBeVisible();
+  await expectAccessible(page, 'help');
 });

@@ -34,6 +34,10 @@ describe('text colours of the first screens', () => {
     ['white titles and buttons on the app-bar blue', '#ffffff', colors.primary],
     ['the version line on the navy foot of the background', colors.pale, colors.primary],
     ['links and the dialog row on white', colors.primary, '#ffffff'],
+    ["the dashboard tiles' counts", colors.greenText, colors.dashboardPale],
+    ['amounts of the account receivable', colors.greenText, '#ffffff'],
+    ['the shipping cost of the account receivable', colors.redText, '#ffffff'],
+    ['an unselected switch button', colors.mutedText, '#ffffff'],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -13,6 +13,14 @@ export const colors = {
   link: '#1565C0',
   /** A field's error text: the toolkit's red reads 4.4:1 on the sign-in card's grey. */
   errorText: '#C62828',
+  /**
+   * Green and red text (counts, amounts): the toolkit's green and the
+   * dashboard's red read 2.4 to 3.6:1 on white and the pale tiles.
+   */
+  greenText: '#1B5E20',
+  redText: '#C62828',
+  /** Grey text of an unselected switch button: #9E9E9E read 2.7:1 on white. */
+  mutedText: '#757575',
   /** Pale backgrounds and light text. */
   pale: '#EAEDF6',
   /** The dashboard's page background, its selected switch button and status tiles. */

@@ -9,8 +9,6 @@ import type { ChartDataResponse } from './ChartDataResponse';
 import { DashboadrProvider } from './DashboadrProvider';
 import { MISSING } from './missing';
 
-const RED = '#FF5252';
-
 interface Row {
   label: string;
   amount: number | undefined;
@@ -35,10 +33,10 @@ function Rows({ record, tr }: { record: ChartDataResponse; tr: (key: string) => 
   const credit = record.credit;
   const kyats = tr('kyats');
   const rows: Row[] = [
-    { label: 'COD', amount: credit?.codFee, color: colors.green },
-    { label: 'COD Charge', amount: credit?.codCharge, color: colors.green },
-    { label: tr('balance_send_cost'), amount: credit?.shipping, color: RED },
-    { label: tr('balance_1_lbl'), amount: credit?.total, color: colors.green, labelSize: 15, ruled: true },
+    { label: 'COD', amount: credit?.codFee, color: colors.greenText },
+    { label: 'COD Charge', amount: credit?.codCharge, color: colors.greenText },
+    { label: tr('balance_send_cost'), amount: credit?.shipping, color: colors.redText },
+    { label: tr('balance_1_lbl'), amount: credit?.total, color: colors.greenText, labelSize: 15, ruled: true },
   ];
   return (
     <Box sx={{ height: 250 }}>

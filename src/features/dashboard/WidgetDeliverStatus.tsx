@@ -66,7 +66,7 @@ function Tiles({ record, texts }: { record: ResponseDashboard; texts: Texts }) {
               <Box sx={{ width: 55, height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
                 <AssetImage name={tile.icon} style={{ maxWidth: '100%', maxHeight: '100%' }} />
               </Box>
-              <Typography sx={{ fontSize: 14, color: colors.green }}>{countText(record.label?.[tile.count], tile.count === 'returnLabel', texts)}</Typography>
+              <Typography sx={{ fontSize: 14, color: colors.greenText }}>{countText(record.label?.[tile.count], tile.count === 'returnLabel', texts)}</Typography>
             </Box>
             <Typography sx={{ fontSize: 15, color: '#000', mt: 0.5 }}>{texts.tr(tile.label)}</Typography>
           </ButtonBase>
