@@ -6,7 +6,7 @@
 // `npm run bench:screens -- --before <git ref>` also builds that commit and measures it the same way.
 // It prints figures only: nothing fails on them.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,12 +39,12 @@ function chromiumPath(): string {
 
 function build(dir: string): void {
   console.log(`building ${path.relative(root, dir) || '.'} …`);
-  execFileSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: dir, stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(dir, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: dir, stdio: 'inherit' });
 }
 
 async function serve(dir: string, port: number): Promise<ChildProcess> {
   // The server itself, not npx around it, so that ending it ends the server.
-  const server = spawn(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  const server = spawn(process.execPath, [path.join(dir, 'node_modules/vite/bin/vite.js'), 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: dir,
     stdio: 'ignore',
   });
@@ -185,7 +185,10 @@ async function main() {
       beforeDir = mkdtempSync(path.join(tmpdir(), 'tovik-before-'));
       rmSync(beforeDir, { recursive: true });
       execFileSync('git', ['worktree', 'add', '--detach', beforeDir, beforeRef], { cwd: root, stdio: 'ignore' });
-      if (!existsSync(path.join(beforeDir, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(beforeDir, 'node_modules'));
+      // The same packages: share ours; others: install that commit's own.
+      const lock = (dir: string) => readFileSync(path.join(dir, 'package-lock.json'), 'utf8');
+      if (lock(beforeDir) === lock(root)) symlinkSync(path.join(root, 'node_modules'), path.join(beforeDir, 'node_modules'));
+      else execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: beforeDir, stdio: 'inherit' });
       build(beforeDir);
       servers.push(await serve(beforeDir, port + 1));
       bases.push(`http://localhost:${port + 1}`);
