@@ -1,4 +1,14 @@
-import { defineRecord, field, kinds } from '../../shared/api/record';
+import { DecodeError, defineRecord, field, type Kind } from '../../shared/api/record';
+
+/** A phone list's item: a text, or a null that shows as none. */
+const phoneText: Kind<string | null> = {
+  name: 'text or null',
+  decode(value, path) {
+    if (value !== null && typeof value !== 'string') throw new DecodeError(path, this.name, value);
+    return value;
+  },
+  encode: (value) => value,
+};
 
 export class SourceRegion extends defineRecord('SourceRegion', {
   id: field.int('id'),
@@ -54,7 +64,7 @@ export class Services extends defineRecord('Services', {
   ops: field.bool('ops'),
   flight: field.bool('flight'),
   // An absent list reads as none rather than failing the whole parcel.
-  phones: field.list('phones', kinds.text),
+  phones: field.list('phones', phoneText),
 }) {}
 
 export class IncludeShippingFee extends defineRecord('IncludeShippingFee', {
@@ -111,7 +121,7 @@ export class LabelData extends defineRecord('LabelData', {
   time: field.text('time'),
   sourceName: field.text('source_name'),
   // The phone lists may be absent or null: they then read as empty.
-  sourcePhone: field.list('source_phone', kinds.text),
+  sourcePhone: field.list('source_phone', phoneText),
   sourceNo: field.text('source_no'),
   sourceStreet: field.text('source_street'),
   sourceQuarter: field.text('source_quarter'),
@@ -121,7 +131,7 @@ export class LabelData extends defineRecord('LabelData', {
   sourceTown: field.record('source_town', SourceTown),
   sourceTownship: field.record('source_township', SourceTownship),
   destinationName: field.text('destination_name'),
-  destinationPhone: field.list('destination_phone', kinds.text),
+  destinationPhone: field.list('destination_phone', phoneText),
   destinationNo: field.text('destination_no'),
   destinationStreet: field.text('destination_street'),
   destinationQuarter: field.text('destination_quarter'),
