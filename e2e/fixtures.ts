@@ -19,8 +19,8 @@ export { expect, sampleMerchants };
 /** English chosen before: the app opens on sign-in, in English and Unicode. */
 export const ENGLISH: Readonly<Record<string, string>> = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };
 
-/** A glob of an endpoint's path on any origin, ids as wildcards. */
-export const pathGlob = (endpoint: Endpoint): string => `**${endpoint.path.replace(/:[A-Za-z_]\w*/g, '*')}?(\\?*)`;
+/** A glob of an endpoint's path on any origin, ids as wildcards, with or without a query ("?" is literal in these globs). */
+export const pathGlob = (endpoint: Endpoint): string => `**${endpoint.path.replace(/:[A-Za-z_]\w*/g, '*')}{,?**}`;
 
 /** Whether a request is one of an endpoint's (method and path). */
 export function isRequestOf(endpoint: Endpoint, method: string, url: string): boolean {

@@ -6,10 +6,7 @@ test.describe('HTTP inspector', () => {
     await expect(page.getByTestId('app-frame')).toBeVisible();
     await page.keyboard.press('Alt+Shift+KeyD');
     await expect(page.getByRole('heading', { name: 'HTTP Inspector' })).toBeVisible();
-    // Either what the first screen asked for, or nothing yet.
-    await expect(
-      page.getByText('No calls recorded').or(page.getByRole('button', { name: /(GET|POST|PUT|PATCH|DELETE)\s*\// }).first()),
-    ).toBeVisible();
+    await expect(page.getByText('No calls recorded')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'HTTP Inspector' })).toHaveCount(0);
@@ -30,18 +27,20 @@ test.describe('HTTP inspector', () => {
     await expect(page.getByRole('heading', { name: 'HTTP Inspector' })).toBeVisible();
   });
 
-  test("a recorded call's detail never shows the API token", async ({ app, page }) => {
+  test('the production build keeps its call list empty after a request, gesture and screens still there', async ({ app, page }) => {
     // English chosen before: the sign-in screen opens with its first-time dialog.
     await app.open({ prefs: ENGLISH });
+    const sent = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/password/phone');
     await page.getByPlaceholder(en.enter_phone_number).fill('09123456789');
     await page.getByRole('button', { name: en.go_to_login }).click();
+    await sent;
 
     await page.keyboard.press('Alt+Shift+KeyD');
-    await page.getByRole('button', { name: /POST\s*\/api\/password\/phone/ }).first().click();
-    await expect(page.getByRole('heading', { name: 'Request' })).toBeVisible();
-    await expect(page.getByTestId('headers').first()).toContainText('X-API-TOKEN: ••••••••');
-    await expect(page.getByText('"phone_number": "09123456789"')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'HTTP Inspector' })).toBeVisible();
+    await expect(page.getByText('No calls recorded')).toBeVisible();
+    await expect(page.getByRole('button', { name: /POST\s*\// })).toHaveCount(0);
     // The API token is 32 hexadecimal digits; none may show anywhere on the page.
     expect(await page.locator('body').innerText()).not.toMatch(/[0-9a-f]{32}/i);
+    await app.shot('inspector-production-empty');
   });
 });

@@ -17,6 +17,34 @@ test.describe('first screen', () => {
     await expect(page.getByText(en.home_title, { exact: true })).toBeVisible();
   });
 
+  test('a full store still starts on the screen its stored values choose', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('filled')) return;
+      sessionStorage.setItem('filled', '1');
+      localStorage.setItem('isMyanmar', 'false');
+      localStorage.setItem('locale', 'en_US');
+      // Fill the origin's quota to the last character.
+      for (let size = 1 << 20, i = 0; size >= 1; ) {
+        try {
+          localStorage.setItem(`filler-${i++}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    });
+    await page.goto('/');
+    expect(await page.evaluate(() => {
+      try {
+        localStorage.setItem('probe', '1');
+        return 'written';
+      } catch (e) {
+        return (e as DOMException).name;
+      }
+    })).toBe('QuotaExceededError');
+    await expect(page.getByText(en.login_account)).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   test('a language chosen before, without a token, opens sign-in', async ({ app, page }) => {
     await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
     await expect(page.getByText(en.login_account)).toBeVisible();

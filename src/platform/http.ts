@@ -7,7 +7,10 @@ export interface Reply {
   readonly text: string;
 }
 
-/** The request got no reply: no network, a refused connection, a failed handshake. */
+/** How long a request may wait for its whole reply; a slower one counts as no reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The request got no reply: no network, a refused connection, a failed handshake, a timeout. */
 export class NoReplyError extends Error {
   constructor(readonly url: string, cause: unknown) {
     super(`No reply from ${url}`, { cause });
@@ -31,6 +34,10 @@ function describeBody(body: unknown): string {
   return JSON.stringify(body);
 }
 
+function untilAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason), { once: true }));
+}
+
 /** Sends one request, records it for the traffic inspector, and reads the whole reply. */
 export async function httpRequest(req: HttpRequest): Promise<Reply> {
   let headers: Record<string, string> = { ...req.headers };
@@ -43,19 +50,22 @@ export async function httpRequest(req: HttpRequest): Promise<Reply> {
   }
   // The recorder masks passwords, codes and tokens before it keeps anything.
   const call = recorder.start(req.method, req.url, headers, describeBody(req.body));
+  const timeout = new AbortController();
+  const timer = setTimeout(
+    () => timeout.abort(new DOMException(`No reply within ${REQUEST_TIMEOUT_MS / 1000} s`, 'TimeoutError')),
+    REQUEST_TIMEOUT_MS,
+  );
   let response: Response;
-  try {
-    response = await fetch(req.url, { method: req.method, headers, body });
-  } catch (cause) {
-    recorder.finish(call, { error: String(cause) });
-    throw new NoReplyError(req.url, cause);
-  }
   let text: string;
   try {
-    text = await response.text();
+    response = await fetch(req.url, { method: req.method, headers, body, signal: timeout.signal });
+    // The body counts too: a reply that stalls halfway is no reply, whether or not the stream heeds the signal.
+    text = await Promise.race([response.text(), untilAborted(timeout.signal)]);
   } catch (cause) {
     recorder.finish(call, { error: String(cause) });
     throw new NoReplyError(req.url, cause);
+  } finally {
+    clearTimeout(timer);
   }
   recorder.finish(call, {
     status: response.status,

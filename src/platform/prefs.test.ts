@@ -27,3 +27,31 @@ describe('preference store', () => {
     expect(prefs.has('addressMM')).toBe(false);
   });
 });
+
+describe('opening the preference store', () => {
+  /** A fresh module, since the store is opened once per run. */
+  async function openFresh() {
+    vi.resetModules();
+    const { getPrefs: fresh } = await import('./prefs');
+    return fresh();
+  }
+
+  it('opens and reads a full store, whose writes fail', async () => {
+    localStorage.setItem('token', 'abc');
+    localStorage.setItem('isMyanmar', 'false');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const prefs = await openFresh();
+    expect(prefs.getString('token')).toBe('abc');
+    expect(prefs.getBool('isMyanmar')).toBe(false);
+    await expect(prefs.setString('locale', 'en_US')).rejects.toThrow(/quota/);
+  });
+
+  it('fails when the browser keeps no site data', async () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    await expect(openFresh()).rejects.toThrow(/denied/);
+  });
+});

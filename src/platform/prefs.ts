@@ -37,13 +37,15 @@ export class Prefs<S extends string = string, B extends string = string> {
 
 let instance: Promise<Prefs> | undefined;
 
-/** Waits for the store; it fails when the browser keeps no local storage. */
+/**
+ * Waits for the store; it fails only when stored values cannot be read (site
+ * data blocked). A full store still starts: reading is all start-up needs,
+ * and each writer handles its own failed write.
+ */
 export function getPrefs(): Promise<Prefs> {
   instance ??= (async () => {
     const storage = window.localStorage;
-    const probe = '__tovik_probe__';
-    storage.setItem(probe, '1');
-    storage.removeItem(probe);
+    storage.getItem('token');
     return new Prefs(storage);
   })();
   return instance;

@@ -64,8 +64,6 @@ function watchConsole() {
   return lines;
 }
 
-const failDialog = () => screen.findByText(en.login_failed);
-
 describe('Login screen', () => {
   it('shows the first-sign-in dialog once when it opens, even with doubled effects', async () => {
     const requestPermission = vi.fn(async () => 'denied' as NotificationPermission);
@@ -231,28 +229,65 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['no reply at all', () => noReply(login)],
-    ['an empty "email" list', () => answer(login, 422, { message: 'x', errors: { email: [] } })],
-    ['a 422 body without "errors"', () => answer(login, 422, { message: 'x' })],
-    ['a 500 with an HTML body', () => answer(login, 500, '<html>Server Error</html>')],
-    ['a 200 body without "addresses"', () => answer(login, 200, { user: { role: {}, phones: [] }, token: 't0k' })],
-    ['a 200 body that is not JSON', () => answer(login, 200, 'ok')],
-    ['a 200 body without a token', () => answer(login, 200, { user: full().user })],
-  ])('after %s closes the progress indicator, stores nothing and says that sign-in failed', async (_case, reply) => {
+    ['no reply at all', () => noReply(login), en.error_no_reply],
+    ['a 500 with an HTML body', () => answer(login, 500, '<html>Server Error</html>'), en.error_server],
+    ['a 500 with its own English words', () => answer(login, 500, { message: 'Internal Server Error' }), en.error_server],
+    ['a 422 that is not JSON', () => answer(login, 422, '<p>Unprocessable</p>'), en.error_server],
+    ['a 200 body without "addresses"', () => answer(login, 200, { user: { role: {}, phones: [] }, token: 't0k' }), en.error_server],
+    ['a 200 body that is not JSON', () => answer(login, 200, 'ok'), en.error_server],
+    ['a 200 body without a token', () => answer(login, 200, { user: full().user }), en.error_server],
+  ])('after %s closes the progress indicator, stores nothing and says what happened', async (_case, reply, text) => {
     reply();
     const lines = watchConsole();
     const { user } = await openLogin();
     const log = watchStorage();
     await signIn(user, '0911', 'secret');
-    expect(await failDialog()).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(await screen.findByText(text)).toHaveStyle({ color: 'rgb(244, 67, 54)' });
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(log).toEqual([]);
     expect(lines.some((l) => l.includes('secret'))).toBe(false);
 
-    // "OK" only closes: the screen stays usable.
+    // "OK" only closes: the screen stays usable, with what was typed.
     await user.click(within(screen.getByRole('dialog')).getByText(en.ok));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(signInButton()).toBeInTheDocument();
+    expect(phoneField()).toHaveValue('0911');
+  });
+
+  it.each([
+    ['a 422 whose "email" list is empty', 422, { message: 'The given data was invalid.', errors: { email: [] } }, 'The given data was invalid.'],
+    ['a 422 without "errors"', 422, { message: 'Too many attempts.' }, 'Too many attempts.'],
+    ['a 401 with "message"', 401, { message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['a 403 with only "errors"', 403, { errors: { phone: ['This account is suspended.'] } }, 'This account is suspended.'],
+  ])('after %s shows the server\'s words in the red dialog that leads back to sign-in', async (_case, status, body, text) => {
+    answer(login, status, body);
+    const { user } = await openLogin();
+    await signIn(user, '0911', 'secret');
+    expect(await screen.findByText(text)).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(within(screen.getByRole('dialog')).getByText(en.will_back_login)).toBeInTheDocument();
+    expect(localStorage.getItem('token')).toBeNull();
+  });
+
+  it.each([
+    ['its first write', 'token', []],
+    ['the fourth write', 'addressMM', ['token', 'businessName', 'businessPhone']],
+    ['its last write', 'id', ['token', 'businessName', 'businessPhone', 'addressMM', 'created_at', 'phones', 'name']],
+  ])('when the store is full at %s removes every session key it wrote and says the storage is full', async (_case, fullAt, written) => {
+    const { user, root } = await openLogin();
+    const setItem = Storage.prototype.setItem;
+    const tried: string[] = [];
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      tried.push(key);
+      if (key === fullAt) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    await signIn(user, full().phone, full().password);
+
+    expect(await screen.findByText(en.error_storage_full)).toBeInTheDocument();
+    expect(tried).toEqual([...written, fullAt]);
+    for (const key of [...written, fullAt]) expect(localStorage.getItem(key)).toBeNull();
+    expect(root.routes.filter((r) => !r.spec.dialog)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: en.home_title })).toBeNull();
   });
 
   it('writes a failure body to the debug log after "object=>"', async () => {
@@ -260,12 +295,37 @@ describe('signing in', () => {
     const lines = watchConsole();
     const { user } = await openLogin();
     await signIn(user, '0911', 'secret');
-    await failDialog();
+    await screen.findByText(en.error_server);
     expect(lines).toContain('object=><html>Server Error</html>');
     expect(lines.some((l) => l.includes('secret'))).toBe(false);
   });
 
-  it('ignores a press while a sign-in waits for its reply', async () => {
+  it('sits in a form that password managers understand, and Enter sends it', async () => {
+    const seen = recordRequests(login);
+    const { user } = await openLogin();
+    const form = phoneField().closest('form');
+    expect(form).not.toBeNull();
+    expect(passwordField().closest('form')).toBe(form);
+    expect(signInButton()).toHaveAttribute('type', 'submit');
+    expect(signInButton().closest('form')).toBe(form);
+    expect(phoneField()).toHaveAttribute('autocomplete', 'username');
+    expect(phoneField()).toHaveAttribute('inputmode', 'numeric');
+    expect(passwordField()).toHaveAttribute('autocomplete', 'current-password');
+    // The other buttons of the form never send it.
+    await user.click(screen.getByRole('button', { name: /password/i }));
+    await user.click(screen.getByRole('button', { name: en.create_account }));
+    expect(seen).toHaveLength(0);
+
+    await user.type(passwordField(), 'secret');
+    await user.type(phoneField(), '0911{Enter}');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(seen[0].body).toBe('{"email":"0911","password":"secret"}'));
+  });
+
+  it.each([
+    ['a press of the button', () => userEvent.click(signInButton())],
+    ['Enter in the password field', () => userEvent.type(passwordField(), '{Enter}')],
+  ])('ignores %s while a sign-in waits for its reply', async (_case, pressAgain) => {
     const held = holdReplies(login, () => Response.json({ message: 'x', errors: { email: ['Only once'] } }, { status: 422 }));
     const { user } = await openLogin();
     await signIn(user, '0911', 'secret');
@@ -273,7 +333,7 @@ describe('signing in', () => {
     // The user dismisses the progress indicator and presses again.
     await user.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
-    await user.click(signInButton());
+    await pressAgain();
     await new Promise((r) => setTimeout(r, 20));
     expect(held.count).toBe(1);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
@@ -284,7 +344,7 @@ describe('signing in', () => {
     // Once the reply is in, a press signs in again.
     await user.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await user.click(signInButton());
+    await pressAgain();
     await waitFor(() => expect(held.count).toBe(2));
   });
 });

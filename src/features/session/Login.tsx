@@ -6,11 +6,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { screenElement } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
+import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { useTexts } from '../../shared/text/useTexts';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
@@ -40,7 +41,6 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   // The push device token lives here only: never sent, stored or logged.
   const [, setDeviceToken] = useState<string>();
-  const signingIn = useRef(false);
   const pushStarted = useRef(false);
   const mounted = useRef(false);
 
@@ -60,19 +60,16 @@ export function Login() {
 
   const _toggle = () => setPasswordHidden((hidden) => !hidden);
 
-  const onSignIn = () => {
-    if (signingIn.current) return;
+  // One sign-in at a time: a press (or Enter) while one waits does nothing.
+  const onSignIn = useOneAtATime(async () => {
     // Only emptiness counts: spaces are a filled field.
     const noPhone = phone === '';
     const noPassword = password === '';
     setPhoneMissing(noPhone);
     setPasswordMissing(noPassword);
     if (noPhone || noPassword) return;
-    signingIn.current = true;
-    void authLogin(context, phone, password, new ProgressDialog(context), tr).finally(() => {
-      signingIn.current = false;
-    });
-  };
+    await authLogin(context, phone, password, new ProgressDialog(context), tr);
+  });
 
   return (
     <BackgroundScreen>
@@ -82,7 +79,16 @@ export function Login() {
           <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
             {tr('login_account')}
           </Typography>
-          <Paper elevation={1} sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Paper
+            component="form"
+            noValidate
+            onSubmit={(e: FormEvent) => {
+              e.preventDefault();
+              void onSignIn();
+            }}
+            elevation={1}
+            sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+          >
             <TextInput
               variant="standard"
               value={phone}
@@ -90,6 +96,8 @@ export function Login() {
               placeholder={tr('phone_number')}
               errorText={phoneMissing ? tr('enter_phone_number') : undefined}
               sx={hintStyle}
+              name="username"
+              autoComplete="username"
               inputProps={{ inputMode: 'numeric', 'aria-label': tr('phone_number') }}
               startAdornment={
                 <InputAdornment position="start">
@@ -105,6 +113,8 @@ export function Login() {
               placeholder={tr('password')}
               errorText={passwordMissing ? tr('enter_password') : undefined}
               sx={hintStyle}
+              name="password"
+              autoComplete="current-password"
               inputProps={{ 'aria-label': tr('password'), autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
               startAdornment={
                 <InputAdornment position="start">
@@ -114,8 +124,8 @@ export function Login() {
               endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={_toggle} />}
             />
             <Button
+              type="submit"
               variant="contained"
-              onClick={onSignIn}
               sx={{
                 width: 250,
                 height: 50,

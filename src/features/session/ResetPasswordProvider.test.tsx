@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { colors } from '../../shared/colors';
 import { Util } from '../../shared/Util';
 import { renderApp, translations } from '../../testing/renderApp';
-import { answer as answerWith, noReply as noReplyTo, recordRequests } from '../../testing/replies';
+import { answer as answerWith, holdReplies, noReply as noReplyTo, recordRequests } from '../../testing/replies';
 import { passwordPhone, passwordReset } from './api';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { screenOf } from '../../shared/screenRegistry';
@@ -26,7 +26,9 @@ type Seen =
   | { page: 'ResetPasswordScreen' };
 
 const refused = (message: string): Seen => ({ dialog: 'messageErrorDialog', message, color: colors.red });
-const failed = refused(en.request_failed);
+// Our own texts: the server could not complete the request, or no reply came.
+const failed = refused(en.error_server);
+const unanswered = refused(en.error_no_reply);
 
 async function openOn(endpoint: typeof passwordPhone | typeof passwordReset, answer: Reply | undefined) {
   if (answer === 'no reply') noReplyTo(endpoint);
@@ -67,7 +69,7 @@ describe('ResetPasswordProvider.postResetPassword', () => {
     ['404 from the demo server', '09999999999', undefined, { dialog: 'messageDialog', message: en.this_phone_number_not_apply, color: colors.red }, true],
     ['422', '0911', reply(422, { message: 'The phone number is invalid.' }), refused('The phone number is invalid.'), true],
     ['500 with an HTML body', '0911', text(500, '<h1>Server Error</h1>'), failed, true],
-    ['no reply', '0911', noReply, failed, true],
+    ['no reply', '0911', noReply, unanswered, true],
   ])('%s', async (_case, phone, answer, expected, notifies) => {
     const app = await openOn(passwordPhone, answer);
     await act(() => app.provider.postResetPassword(app.root, phone));
@@ -110,7 +112,7 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     ['404', reply(404, { message: 'No merchant application for this phone number.' }), refused('No merchant application for this phone number.')],
     ['422 (wrong code)', reply(422, { message: 'The OTP code is invalid or has expired.' }), refused('The OTP code is invalid or has expired.')],
     ['500', text(500, ''), failed],
-    ['no reply', noReply, failed],
+    ['no reply', noReply, unanswered],
   ])('%s', async (_case, answer, expected) => {
     const app = await openOn(passwordReset, answer);
     await act(() => app.provider.postResetPasswordSecond(app.root, '09100000001', '2468', '123456'));
@@ -132,5 +134,43 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
     expect(pages).toHaveLength(2);
     expect(pages[0]).toBe(ResetPasswordScreen);
+  });
+});
+
+describe('both password requests while they wait', () => {
+  it.each<[string, typeof passwordPhone | typeof passwordReset, (p: ResetPasswordProvider, root: NavigatorState) => Promise<void>]>([
+    ['postResetPassword', passwordPhone, (p, root) => p.postResetPassword(root, '0911')],
+    ['postResetPasswordSecond', passwordReset, (p, root) => p.postResetPasswordSecond(root, '0911', '2468', '123456')],
+  ])('%s shows the progress indicator, and a call while it waits sends nothing', async (_name, endpoint, call) => {
+    const held = holdReplies(endpoint, () => Response.json({ message: 'Wrong.' }, { status: 422 }));
+    const app = await openOn(endpoint, undefined);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = call(app.provider, app.root);
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
+    // Dismissed by a tap outside it, then pressed again.
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(() => call(app.provider, app.root));
+    expect(held.count).toBe(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    held.release(0);
+    await act(() => first);
+    expect(held.count).toBe(1);
+    expect(within(screen.getByRole('dialog')).getByText('Wrong.')).toBeInTheDocument();
+    // Once the reply is in, the next call sends again.
+    const second = call(app.provider, app.root);
+    await waitFor(() => expect(held.count).toBe(2));
+    held.release(1);
+    await act(() => second);
+  });
+
+  it('closes the progress indicator when the reply comes, before what follows', async () => {
+    const app = await openOn(passwordPhone, reply(404, {}));
+    await act(() => app.provider.postResetPassword(app.root, '0911'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(app.root.routes.filter((r) => r.spec.dialog)).toHaveLength(1);
   });
 });

@@ -24,6 +24,14 @@ async function openScreen() {
   return { ...app, user, code, password, press };
 }
 
+type Opened = Awaited<ReturnType<typeof openScreen>>;
+
+/** Pastes into the code boxes, as a long press and "Paste" would. */
+async function paste(s: Opened, text: string) {
+  await s.user.click(s.code);
+  await s.user.paste(text);
+}
+
 describe('ResetPasswordScreen', () => {
   it('has the route name "requestotp"', () => {
     expect(ResetPasswordScreen.routeNamerequestotp).toBe('requestotp');
@@ -48,6 +56,45 @@ describe('ResetPasswordScreen', () => {
     expect(bodies).toHaveLength(sends ? 1 : 0);
     if (sends) expect(bodies[0].body).toBe(JSON.stringify({ phone_number: '09100000001', password, otp_code: '123456' }));
     expect(screen.queryByText(en.change_pw_new_pw_lbl) !== null).toBe(error);
+  });
+
+  it.each([
+    ['pasted with a space', (s: Opened) => paste(s, '123 456')],
+    ['pasted in Myanmar digits', (s: Opened) => paste(s, '၁၂၃၄၅၆')],
+    ['pasted in Myanmar digits with a space', (s: Opened) => paste(s, '၁၂၃ ၄၅၆')],
+    ['typed in Myanmar digits', (s: Opened) => s.user.type(s.code, '၁၂၃၄၅၆')],
+    ['typed in both kinds of digit', (s: Opened) => s.user.type(s.code, '1၂3၄5၆')],
+  ])('takes a code %s as the same ASCII digits', async (_case, enter) => {
+    const bodies = recordResets();
+    const s = await openScreen();
+    await enter(s);
+    expect(s.code).toHaveValue('123456');
+    await s.user.type(s.password, '2468');
+    await s.press();
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await waitFor(() => expect(bodies[0].body).toContain('"otp_code":"123456"'));
+  });
+
+  it('refuses a pasted code that holds letters', async () => {
+    const s = await openScreen();
+    await paste(s, '12a456');
+    expect(s.code).toHaveValue('');
+  });
+
+  it('sits in a form for password managers, and Enter sends it', async () => {
+    const bodies = recordResets();
+    const s = await openScreen();
+    const form = s.code.closest('form');
+    expect(form).not.toBeNull();
+    expect(s.password.closest('form')).toBe(form);
+    expect(screen.getByRole('button', { name: en.reset_pw_action })).toHaveAttribute('type', 'submit');
+    expect(s.code).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(s.password).toHaveAttribute('autocomplete', 'new-password');
+    // The account the new password belongs to, for the manager to save it under.
+    expect(form?.querySelector('input[autocomplete="username"]')).toHaveValue('09100000001');
+    await s.user.type(s.code, '123456');
+    await s.user.type(s.password, '2468{Enter}');
+    await waitFor(() => expect(bodies).toHaveLength(1));
   });
 
   it('clears the error text once a password is typed, and sends again on each press', async () => {

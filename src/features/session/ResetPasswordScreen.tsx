@@ -1,10 +1,11 @@
 import Button from '@mui/material/Button';
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { OTPInput, type SlotProps } from 'input-otp';
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../../shared/colors';
 import { Logd } from '../../platform/Logd';
+import { mmToStr } from '../../shared/text/myanmarDigits';
 import { BackgroundScreen } from './BackgroundScreen';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
@@ -12,6 +13,12 @@ import { useTexts } from '../../shared/text/useTexts';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 
 const CODE_LENGTH = 6;
+
+/** ASCII or Myanmar digits; the boxes keep the ASCII ones. */
+const CODE_CHARS = '^[0-9\u1040-\u1049]+$';
+
+/** A typed or pasted code as ASCII digits: "၁၂၃ ၄၅၆" and "123 456" are 123456. */
+const codeDigits = (text: string): string => mmToStr(text.replace(/\s/g, ''));
 
 const labelStyle = { color: colors.primary, fontSize: 16, fontWeight: 400, textAlign: 'left', alignSelf: 'stretch', margin: '0 24px 8px' } as const;
 
@@ -61,66 +68,81 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src="/assets/images/tovik_logo.png" alt="Tovik Express" style={{ height: 60 }} />
         </div>
-        <label htmlFor="reset-code" style={labelStyle}>
-          {tr('reset_pw_otp_lbl')}
-        </label>
-        <div style={{ alignSelf: 'stretch' }}>
-          <OTPInput
-            id="reset-code"
-            maxLength={CODE_LENGTH}
-            pattern={REGEXP_ONLY_DIGITS}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            // A one-time code is no place for a password manager's badge.
-            pushPasswordManagerStrategy="none"
-            value={typed}
-            onChange={setTyped}
-            onComplete={() => Logd('Completed: ')}
-            render={({ slots }) => (
-              <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-                {slots.map((slot, i) => (
-                  <CodeBox key={i} slot={slot} />
-                ))}
-              </div>
-            )}
-          />
-        </div>
-        <label htmlFor="reset-password" style={{ ...labelStyle, marginTop: 24 }}>
-          {tr('reset_pw_new_pw_lbl')}
-        </label>
-        <TextInput
-          id="reset-password"
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
-          type={passwordHidden ? 'password' : 'text'}
-          errorText={passwordMissing ? tr('change_pw_new_pw_lbl') : undefined}
-          fullWidth={false}
-          sx={{
-            width: 290,
-            '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
-            '& .MuiOutlinedInput-input': { p: '10px' },
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            onButton();
           }}
-          inputProps={{ inputMode: 'numeric' }}
-          endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} edge="end" />}
-        />
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onButton}
-          sx={{
-            width: 'calc(100% - 96px)',
-            height: 48,
-            mt: '30px',
-            bgcolor: colors.accent,
-            '&:hover': { bgcolor: colors.accent },
-            color: colors.pale,
-            fontSize: 14,
-            textTransform: 'none',
-          }}
+          style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
-          {tr('reset_pw_action')}
-        </Button>
+          {/* Lets a password manager save the new password under this phone number. */}
+          <input type="text" name="username" autoComplete="username" value={phone ?? ''} readOnly hidden />
+          <label htmlFor="reset-code" style={labelStyle}>
+            {tr('reset_pw_otp_lbl')}
+          </label>
+          <div style={{ alignSelf: 'stretch' }}>
+            <OTPInput
+              id="reset-code"
+              maxLength={CODE_LENGTH}
+              pattern={CODE_CHARS}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              name="one-time-code"
+              // A one-time code is no place for a password manager's badge.
+              pushPasswordManagerStrategy="none"
+              pasteTransformer={codeDigits}
+              value={typed}
+              onChange={(value) => setTyped(codeDigits(value))}
+              onComplete={() => Logd('Completed: ')}
+              render={({ slots }) => (
+                <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+                  {slots.map((slot, i) => (
+                    <CodeBox key={i} slot={slot} />
+                  ))}
+                </div>
+              )}
+            />
+          </div>
+          <label htmlFor="reset-password" style={{ ...labelStyle, marginTop: 24 }}>
+            {tr('reset_pw_new_pw_lbl')}
+          </label>
+          <TextInput
+            id="reset-password"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            type={passwordHidden ? 'password' : 'text'}
+            name="new-password"
+            autoComplete="new-password"
+            errorText={passwordMissing ? tr('change_pw_new_pw_lbl') : undefined}
+            fullWidth={false}
+            sx={{
+              width: 290,
+              '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
+              '& .MuiOutlinedInput-input': { p: '10px' },
+            }}
+            inputProps={{ inputMode: 'numeric' }}
+            endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} edge="end" />}
+          />
+          <Button
+            type="submit"
+            variant="contained"
+            disableElevation
+            sx={{
+              width: 'calc(100% - 96px)',
+              height: 48,
+              mt: '30px',
+              bgcolor: colors.accent,
+              '&:hover': { bgcolor: colors.accent },
+              color: colors.pale,
+              fontSize: 14,
+              textTransform: 'none',
+            }}
+          >
+            {tr('reset_pw_action')}
+          </Button>
+        </form>
         <div style={{ flex: 1 }} />
       </div>
     </BackgroundScreen>

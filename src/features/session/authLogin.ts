@@ -3,6 +3,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { appPrefs } from '../../shared/prefKeys';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
 import { LoginErrorResponse } from '../../shared/api/LoginErrorResponse';
+import { failureText, serverMessage } from '../../shared/api/failureText';
 import { decodeBody } from '../../shared/api/record';
 import { send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
@@ -41,20 +42,30 @@ function decodeSession(body: string): SessionValues | undefined {
   return response && sessionValues(response);
 }
 
-/** Writes the session's values in order, each write finished before the next. */
-async function storeSession(values: SessionValues): Promise<void> {
+/**
+ * Writes the session's values in order, each write finished before the next.
+ * When a write fails (the store is full) every key it touched is removed
+ * again, so no half session outlives the attempt; returns whether it stored.
+ */
+async function storeSession(values: SessionValues): Promise<boolean> {
   const prefs = await appPrefs();
-  for (const [key, value] of values) await prefs.setString(key, value);
+  const touched: StringKey[] = [];
+  try {
+    for (const [key, value] of values) {
+      touched.push(key);
+      await prefs.setString(key, value);
+    }
+  } catch {
+    for (const key of touched) await prefs.remove(key).catch(() => undefined);
+    return false;
+  }
   Logd(prefs.getString('created_at') ?? '');
+  return true;
 }
 
 /** The server's first "email" message of a failure body, if it has one. */
 function firstEmailError(body: string): string | undefined {
   return decodeBody(body, (json) => LoginErrorResponse.fromJson(json))?.errors.email[0];
-}
-
-function showLoginFailed(context: NavigatorState, tr: (key: string) => string): void {
-  Util.messageErrorDialog(tr('login_failed'), context, tr('ok'), colors.red);
 }
 
 /** Replaces the sign-in screen by Home. */
@@ -64,8 +75,10 @@ export function _goToHome(context: NavigatorState): void {
 
 /**
  * The sign-in request. A session is stored only from a reply that decodes
- * whole; every other outcome ends in a dialog. Neither the password nor the
- * token is ever logged. `tr` translates through the screen's display rule.
+ * whole; every other outcome ends in a dialog: the server's words of a
+ * refusal lead back to a fresh sign-in page, our own texts only close.
+ * Neither the password nor the token is ever logged. `tr` translates
+ * through the screen's display rule.
  */
 export async function authLogin(
   context: NavigatorState,
@@ -74,30 +87,22 @@ export async function authLogin(
   progressDialog: ProgressDialog,
   tr: (key: string) => string,
 ): Promise<void> {
+  const showFailed = (text: string) => Util.messageErrorDialog(text, context, tr('ok'), colors.red);
   progressDialog.show();
   const reply = await send(login, { body: { email: phone, password } });
   progressDialog.hide();
-  // No reply at all is a failed sign-in like any other.
-  if (reply instanceof NoReplyError) return showLoginFailed(context, tr);
+  if (reply instanceof NoReplyError) return showFailed(failureText(reply, tr));
 
   if (reply.status === 200) {
     const values = decodeSession(reply.text);
-    if (!values) return showLoginFailed(context, tr);
-    try {
-      await storeSession(values);
-    } catch {
-      // A half-written session must not open Home on the next start.
-      await appPrefs()
-        .then((prefs) => prefs.remove('token'))
-        .catch(() => undefined);
-      return showLoginFailed(context, tr);
-    }
+    if (!values) return showFailed(failureText(reply, tr));
+    if (!(await storeSession(values))) return showFailed(tr('error_storage_full'));
     _goToHome(context);
     return;
   }
 
   if (reply.status !== 422) Logd(`object=>${reply.text}`);
-  const message = firstEmailError(reply.text);
-  if (message === undefined) return showLoginFailed(context, tr);
-  Util.messageDialog(message, context, tr('will_back_login'), colors.red);
+  const words = serverMessage(reply, { words: firstEmailError });
+  if (words === undefined) return showFailed(failureText(reply, tr));
+  Util.messageDialog(words, context, tr('will_back_login'), colors.red);
 }

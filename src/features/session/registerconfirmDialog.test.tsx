@@ -75,6 +75,20 @@ describe('registerconfirmDialog', () => {
     expect(postResetPassword).toHaveBeenCalledExactlyOnceWith(callerNav, phone);
   });
 
+  it('holds its field in a form: Enter goes the way of "go_to_login", empty or filled', async () => {
+    const { app, postResetPassword, dialog } = await open();
+    const field = dialog().getByRole('textbox');
+    expect(field).toHaveAttribute('autocomplete', 'tel');
+    expect(field.closest('form')).toBe(dialog().getByRole('button', { name: en.go_to_login }).closest('form'));
+    expect(dialog().getByRole('button', { name: en.go_to_login })).toHaveAttribute('type', 'submit');
+    await userEvent.type(field, '{Enter}');
+    expect(dialog().getByText(en.phone_number)).toBeInTheDocument();
+    expect(postResetPassword).not.toHaveBeenCalled();
+    await userEvent.type(field, '0977{Enter}');
+    expect(pages(app.root)).toEqual(['Caller']);
+    expect(postResetPassword).toHaveBeenCalledExactlyOnceWith(callerNav, '0977');
+  });
+
   it('"existing account" closes it and sends nothing', async () => {
     const { app, postResetPassword, dialog } = await open();
     await userEvent.click(dialog().getByRole('button', { name: en.existing_account }));

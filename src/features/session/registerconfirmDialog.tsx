@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
 import { useTexts } from '../../shared/text/useTexts';
 import { screenElement } from '../../shared/screenRegistry';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
@@ -18,7 +18,6 @@ import { openDialog, type CloseDialog } from '../../shared/dialogs/DialogFrame';
 export function registerconfirmDialog(context: NavigatorState): void {
   openDialog(context, (close) => <RegisterConfirmContent context={context} close={close} />);
 }
-
 
 function RegisterConfirmContent({ context, close }: { context: NavigatorState; close: CloseDialog }) {
   // Its own translated texts, shown as they are: no Zawgyi rule here.
@@ -53,32 +52,44 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
         <Divider sx={{ borderColor: colors.pale }} />
       </Box>
       <Typography sx={{ color: '#000', fontSize: 14, textAlign: 'left', mt: 1.5, mb: 1 }}>{t('first_time_login')}</Typography>
-      <TextInput
-        value={phone}
-        onChange={(e) => setPhone(e.target.value)}
-        placeholder={t('enter_phone_number')}
-        errorText={phoneMissing ? t('phone_number') : undefined}
-        inputProps={{ inputMode: 'numeric', 'aria-label': t('enter_phone_number') }}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            bgcolor: '#fff',
-            borderRadius: '4px',
-            fontSize: 14,
-            color: '#000',
-            '& fieldset': { borderColor: '#000' },
-          },
-          '& .MuiOutlinedInput-input': { lineHeight: 2, py: 0.5 },
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e: FormEvent) => {
+          e.preventDefault();
+          goToLogin();
         }}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
-        <ButtonBase
-          onClick={goToLogin}
-          sx={{ bgcolor: colors.primary, borderRadius: '5px', border: '1px solid #9e9e9e', px: 2, py: 1 }}
-        >
-          <Typography component="span" sx={{ color: '#fff', fontSize: 13 }}>
-            {t('go_to_login')}
-          </Typography>
-        </ButtonBase>
+        sx={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <TextInput
+          value={phone}
+          onChange={(e) => setPhone(e.target.value)}
+          placeholder={t('enter_phone_number')}
+          errorText={phoneMissing ? t('phone_number') : undefined}
+          name="tel"
+          autoComplete="tel"
+          inputProps={{ inputMode: 'numeric', 'aria-label': t('enter_phone_number') }}
+          sx={{
+            '& .MuiOutlinedInput-root': {
+              bgcolor: '#fff',
+              borderRadius: '4px',
+              fontSize: 14,
+              color: '#000',
+              '& fieldset': { borderColor: '#000' },
+            },
+            '& .MuiOutlinedInput-input': { lineHeight: 2, py: 0.5 },
+          }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
+          <ButtonBase
+            type="submit"
+            sx={{ bgcolor: colors.primary, borderRadius: '5px', border: '1px solid #9e9e9e', px: 2, py: 1 }}
+          >
+            <Typography component="span" sx={{ color: '#fff', fontSize: 13 }}>
+              {t('go_to_login')}
+            </Typography>
+          </ButtonBase>
+        </Box>
       </Box>
       <ButtonBase onClick={close} sx={{ alignSelf: 'flex-start', gap: 1, mt: 1.5, py: 0.5 }}>
         <img src="/assets/images/left_arrow.png" alt="" style={{ width: 20, height: 15 }} />

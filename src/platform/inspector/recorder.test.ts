@@ -54,4 +54,13 @@ describe('recorder', () => {
     recorder.finish(call, { status: 200, responseBody: '' });
     expect(recorder.getCalls()).toEqual([]);
   });
+
+  it('keeps no call in a production build, whatever its reply', () => {
+    vi.stubEnv('PROD', true);
+    const call = recorder.start('POST', 'https://h/login', {}, '{"phone":"09"}');
+    recorder.finish(call, { status: 200, responseBody: '{"business_name":"Golden Lotus"}' });
+    recorder.finish(recorder.start('GET', 'https://h/down', {}, ''), { error: 'TypeError: Failed to fetch' });
+    expect(recorder.getCalls()).toEqual([]);
+    expect(recorder.getCall(call.id)).toBeUndefined();
+  });
 });

@@ -60,13 +60,13 @@ export function maskUrl(url: string): string {
 
 const MAX_CALLS = 200;
 
-/** Keeps the latest calls in memory, newest first, for the inspector's screens. */
+/** Keeps the latest calls in memory, newest first, for the inspector's screens; none in a production build. */
 class Recorder {
   private calls: readonly RecordedCall[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  /** Stores the call with its secrets already masked. */
+  /** Stores the call with its secrets already masked (not in a production build). */
   start(method: string, url: string, headers: Readonly<Record<string, string>>, body: string): RecordedCall {
     const call: RecordedCall = {
       id: this.nextId++,
@@ -76,6 +76,8 @@ class Recorder {
       requestBody: maskBody(body),
       startedAt: new Date(),
     };
+    // A production build keeps no call: whoever holds the phone could read every reply.
+    if (import.meta.env.PROD) return call;
     this.calls = [call, ...this.calls].slice(0, MAX_CALLS);
     this.changed();
     return call;

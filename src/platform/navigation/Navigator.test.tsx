@@ -63,23 +63,30 @@ describe('NavigatorView', () => {
   });
 });
 
+/** The browser's back button: history moves, then popstate comes. */
+async function pressBack() {
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+  });
+}
+
 describe('bindBrowserBack', () => {
-  it('pops the innermost stack on the back button and leaves a lone page alone', () => {
+  it('pops the innermost stack on the back button and leaves a lone page alone', async () => {
     const root = new NavigatorState({ builder: () => <AppFrame home={() => <Opener label="open" next="inner" />} /> });
     render(<NavigatorView navigator={root} />);
     const unbind = bindBrowserBack(root);
+    const before = window.history.length;
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByText('inner')).toBeVisible();
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    expect(window.history.state).toEqual({ tovikGuard: true });
+    await pressBack();
     expect(screen.queryByText('inner')).not.toBeInTheDocument();
     expect(screen.getByText('open')).toBeVisible();
-    // nothing left to pop: a back press changes nothing in the app
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    expect(screen.getByText('open')).toBeVisible();
+    // nothing left to pop: no guard entry stands above the app's own
+    expect(window.history.state).toBeNull();
+    expect(window.history.length).toBe(before + 1);
     unbind();
   });
 });

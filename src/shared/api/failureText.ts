@@ -17,22 +17,38 @@ function firstError(errors: unknown): string | undefined {
   return undefined;
 }
 
-/** The server's own words of a 4xx reply, if it gave some. */
-export function serverMessage(outcome: Outcome): string | undefined {
-  if (outcome instanceof NoReplyError || outcome.status < 400 || outcome.status >= 500) return undefined;
-  const body = decodeBody(outcome.text, (json) => FailureBody.fromJson(json));
+function bodyWords(text: string): string | undefined {
+  const body = decodeBody(text, (json) => FailureBody.fromJson(json));
   if (!body) return undefined;
   if (typeof body.message === 'string' && body.message.trim()) return body.message;
   return firstError(body.errors);
 }
 
+export interface FailureOptions {
+  /** The screen's own reading of a refusal's body, tried before "message" and "errors". */
+  words?: (body: string) => string | undefined;
+  /** The caller decoded a 2xx reply and found it a refusal ("success": false): it counts as a 4xx. */
+  refused?: boolean;
+}
+
+/** The server's own words of a refusal (a 4xx reply), if it gave some. */
+export function serverMessage(outcome: Outcome, options: FailureOptions = {}): string | undefined {
+  if (outcome instanceof NoReplyError) return undefined;
+  const { status } = outcome;
+  const refusal = (status >= 400 && status < 500) || (options.refused === true && status >= 200 && status < 300);
+  if (!refusal) return undefined;
+  const own = options.words?.(outcome.text);
+  return own?.trim() ? own : bodyWords(outcome.text);
+}
+
 /**
  * What to tell the merchant of a failed request: the server's message for a
- * 4xx that has one; our own text when no reply came; our own text that the
- * server could not complete the request otherwise (a 5xx, a body that isn't
- * the expected JSON). `tr` translates through the screen's display rule.
+ * 4xx that has one; our own text when no reply came (a timeout too); our own
+ * text that the server could not complete the request otherwise (a 5xx, a
+ * body that isn't the expected JSON). `tr` translates through the screen's
+ * display rule.
  */
-export function failureText(outcome: Outcome, tr: (key: string) => string): string {
+export function failureText(outcome: Outcome, tr: (key: string) => string, options: FailureOptions = {}): string {
   if (outcome instanceof NoReplyError) return tr('error_no_reply');
-  return serverMessage(outcome) ?? tr('error_server');
+  return serverMessage(outcome, options) ?? tr('error_server');
 }

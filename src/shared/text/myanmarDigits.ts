@@ -9,3 +9,8 @@ export function strToMM(text: string): string {
 export function intToMM(value: number): string {
   return strToMM(String(value));
 }
+
+/** Replaces every Myanmar digit by its ASCII digit; nothing else changes. */
+export function mmToStr(text: string): string {
+  return text.replace(/[\u1040-\u1049]/g, (d) => String.fromCharCode(48 + d.charCodeAt(0) - MYANMAR_ZERO));
+}

@@ -1,4 +1,4 @@
-import { intToMM, strToMM } from './myanmarDigits';
+import { intToMM, mmToStr, strToMM } from './myanmarDigits';
 import { display } from './displayRule';
 import { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
 
@@ -19,6 +19,17 @@ describe('Myanmar digits', () => {
     [1234567, '၁၂၃၄၅၆၇'],
   ])('intToMM(%d) is %s', (value, expected) => {
     expect(intToMM(value)).toBe(expected);
+  });
+});
+
+describe('Myanmar digits back to ASCII', () => {
+  it.each([
+    ['၀၁၂၃၄၅၆၇၈၉', '0123456789'],
+    ['ကုဒ် ၁၂၃ 456', 'ကုဒ် 123 456'],
+    ['', ''],
+  ])('mmToStr(%j) is %j', (text, expected) => {
+    expect(mmToStr(text)).toBe(expected);
+    expect(mmToStr(strToMM(expected))).toBe(expected);
   });
 });
 

@@ -1,0 +1,31 @@
+import { NoReplyError, type Reply } from '../../platform/http';
+import { failureText, type FailureOptions } from './failureText';
+import type { Outcome } from './request';
+
+const reply = (status: number, text: string): Reply => ({ url: 'https://h/x', status, text });
+const json = (status: number, body: unknown) => reply(status, JSON.stringify(body));
+const tr = (key: string) => `«${key}»`;
+const emailFirst: FailureOptions = {
+  words: (text) => (JSON.parse(text) as { errors?: { email?: string[] } }).errors?.email?.[0],
+};
+
+describe('failureText', () => {
+  it.each<[string, Outcome, string, FailureOptions?]>([
+    ['no reply (a timeout too)', new NoReplyError('https://h/x', new DOMException('late', 'TimeoutError')), '«error_no_reply»'],
+    ['a 422 with "message"', json(422, { message: 'The phone number is invalid.' }), 'The phone number is invalid.'],
+    ['a 422 with only "errors"', json(422, { errors: { phone: [], email: ['Wrong code.'] } }), 'Wrong code.'],
+    ['a 401 with "message"', json(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
+    ['a 404 with a blank "message"', json(404, { message: '  ' }), '«error_server»'],
+    ['a 422 that is not JSON', reply(422, '<h1>Unprocessable</h1>'), '«error_server»'],
+    ['a 500 with "message"', json(500, { message: 'Internal Server Error' }), '«error_server»'],
+    ['a 503 HTML page', reply(503, '<html>Service Unavailable</html>'), '«error_server»'],
+    ['a 200 that is not the expected JSON', json(200, { message: 'ok?' }), '«error_server»'],
+    ['a 200 refusal with "message"', json(200, { success: false, message: 'Try later.' }), 'Try later.', { refused: true }],
+    ['a 200 refusal without words', json(200, { success: false }), '«error_server»', { refused: true }],
+    ['a 422 read the screen\'s own way first', json(422, { message: 'The given data was invalid.', errors: { email: ['These credentials do not match.'] } }), 'These credentials do not match.', emailFirst],
+    ['a 422 whose own reading finds nothing', json(422, { message: 'The given data was invalid.' }), 'The given data was invalid.', emailFirst],
+    ['a 500 read the screen\'s own way', json(500, { errors: { email: ['Server words'] } }), '«error_server»', emailFirst],
+  ])('%s', (_name, outcome, expected, options) => {
+    expect(failureText(outcome, tr, options)).toBe(expected);
+  });
+});
