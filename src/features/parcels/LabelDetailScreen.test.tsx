@@ -7,6 +7,8 @@ import { answer, holdReplies, recordRequests } from '../../testing/replies';
 import { demoSession } from '../../testing/server';
 import { labelDetail } from './api';
 import { DeliverStatusModel } from './DeliverStatusDataResponse';
+// Loaded up front, so the route's lazy screen draws at once.
+import './LabelDetailScreen';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
