@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useRef, useState, type PointerEvent, type TouchEvent } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
@@ -33,10 +33,13 @@ export function DeliveredCompleteScreen() {
   const { tr } = useTexts();
   const [index, setIndex] = useState(0);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  // A mouse drag ends in a click on the row under it, which must not open that parcel.
+  const swiped = useRef(false);
 
   // Touch by touch events (a pan may cancel pointer events); a mouse drag by pointer events.
   const begin = (x: number, y: number) => {
     start.current = { x, y };
+    swiped.current = false;
   };
   const end = (x: number, y: number) => {
     const from = start.current;
@@ -44,6 +47,7 @@ export function DeliveredCompleteScreen() {
     if (!from) return;
     const dx = x - from.x;
     if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(y - from.y)) return;
+    swiped.current = true;
     setIndex((i) => Math.max(0, Math.min(tabs.length - 1, i + (dx < 0 ? 1 : -1))));
   };
   const swipe = {
@@ -54,6 +58,11 @@ export function DeliveredCompleteScreen() {
     },
     onPointerUp: (e: PointerEvent) => {
       if (e.pointerType === 'mouse') end(e.clientX, e.clientY);
+    },
+    onClickCapture: (e: MouseEvent) => {
+      if (!swiped.current) return;
+      swiped.current = false;
+      e.stopPropagation();
     },
   };
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { display } from '../../shared/text/displayRule';
@@ -141,5 +141,34 @@ describe('DeliveredCompleteScreen', () => {
     await waitFor(() => expect(listed.map((r) => r.url.searchParams.get('status'))).toContain('today-delivered'));
     await app.user.click(all);
     await waitFor(() => expect(listed.map((r) => r.url.searchParams.get('status'))).toEqual(['delivered', 'today-delivered', 'delivered']));
+  });
+
+  it('changes the tab by a sideways swipe, not by an upward one, and a mouse drag over a row opens no parcel', async () => {
+    fakeIntersectionObserver();
+    const app = await open(() => <DeliveredCompleteScreen />);
+    const [all, today] = screen.getAllByRole('tab');
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const touch = (type: 'touchStart' | 'touchEnd', x: number, y: number) => fireEvent[type](rows()[0], { changedTouches: [{ clientX: x, clientY: y }] });
+
+    touch('touchStart', 300, 400);
+    touch('touchEnd', 80, 410);
+    await waitFor(() => expect(today).toHaveAttribute('aria-selected', 'true'));
+    touch('touchStart', 200, 500);
+    touch('touchEnd', 240, 300);
+    expect(today).toHaveAttribute('aria-selected', 'true');
+
+    touch('touchStart', 80, 400);
+    touch('touchEnd', 300, 390);
+    await waitFor(() => expect(all).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    // Dragged towards a tab that isn't there: the list stays, and so does the row under the mouse.
+    const row = within(rows()[0]).getByRole('button');
+    fireEvent.pointerDown(row, { pointerType: 'mouse', clientX: 60, clientY: 300 });
+    fireEvent.pointerUp(row, { pointerType: 'mouse', clientX: 320, clientY: 305 });
+    fireEvent.click(row);
+    expect(all).toHaveAttribute('aria-selected', 'true');
+    expect(app.root.routes).toHaveLength(1);
+    await app.user.click(row);
+    await waitFor(() => expect(app.root.top.spec.name).toBe('labeldetailCompleteScreen'));
   });
 });
