@@ -7,75 +7,75 @@ const D = DONE_ICON;
 const F = FAIL_ICON;
 
 /** A parcel with `status` and steps given as [point, current_point, date]. */
-function parcel(status: string | undefined, steps: Partial<Record<'pending' | 'send' | 'arrive' | 'try' | 'success', [boolean, boolean?, string?]>>) {
+function parcel(status: string | undefined, steps: Partial<Record<'pending' | 'send' | 'arrive' | 'try' | 'success', readonly [boolean, boolean?, string?]>>) {
   const logs = Object.fromEntries(Object.entries(steps).map(([k, [point, current, date]]) => [k, { point, current_point: current ?? null, date: date ?? null }]));
   return LabelData.fromJson({ status: status ?? null, transaction_logs: logs });
 }
 
-describe('changeByStatus', () => {
-  it.each<[string | undefined, string, string, string]>([
-    ['delivered', deliver_delivered_color, 'status_4', 'delivery_done_bar_info'],
-    ['today_delivered', deliver_delivered_today_color, 'today_delivered', 'delivery_done_bar_info'],
-    ['pending', deliver_waiting_color, 'home_wait_lbl', 'delivery_done_bar_info'],
-    ['arrived_to_forward_branch', deliver_progress_color, 'delivery_waiting_title', 'delivery_done_bar_info'],
-    ['send_to_destination_address', deliver_progress_color, 'delivery_waiting_title', 'delivery_done_bar_info'],
-    ['accept_from_origin_branch', deliver_progress_color, 'delivery_waiting_title', 'delivery_done_bar_info'],
-    ['sentback_to_customer', deliver_return_color, 'status_4_1', 'delivery_return_title'],
-    ['Delivered', colors.green, '-', '-'],
-    ['toString', colors.green, '-', '-'],
-    [undefined, colors.green, '-', '-'],
-  ])('%s: colour %s, status text %s, last step %s', (status, color, statusText, lastStepLabel) => {
-    expect(changeByStatus(status)).toEqual({ color, statusText, lastStepLabel });
-  });
-});
-
-describe('stepDate', () => {
+describe('changeByStatus and stepDate', () => {
   const d1 = '2021-03-05 09:10';
   const d2 = '2021-03-05 15:40';
   const d3 = '2021-03-06 11:00';
   const d4 = '2021-03-06 16:20';
-  it.each<{ name: string; data: LabelData; icons: string[]; shown: Record<string, string> }>([
-    { name: 'nothing reached', data: parcel('pending', {}), icons: [O, O, O, O], shown: {} },
-    { name: 'received only', data: parcel('pending', { pending: [true, true, d1] }), icons: [D, O, O, O], shown: { received: d1 } },
+  const all = { pending: [true, false, d1], send: [true, false, d2], arrive: [true, false, d3], try: [true, false, d3], success: [true, true, d4] } as const;
+  const deliveredSteps = { received: d1, left: d2, arrived: d3, delivered: d4 };
+  const progress = ['delivery_waiting_title', 'delivery_done_bar_info'] as const;
+  it.each<{ name: string; status?: string; steps: Parameters<typeof parcel>[1]; color: string; texts: readonly [string, string]; icons: string[]; shown: Record<string, string> }>([
+    { name: 'delivered: every step', status: 'delivered', steps: all, color: deliver_delivered_color, texts: ['status_4', 'delivery_done_bar_info'], icons: [D, D, D, D], shown: deliveredSteps },
+    { name: 'delivered today', status: 'today_delivered', steps: all, color: deliver_delivered_today_color, texts: ['today_delivered', 'delivery_done_bar_info'], icons: [D, D, D, D], shown: deliveredSteps },
+    { name: 'waiting, received only', status: 'pending', steps: { pending: [true, true, d1] }, color: deliver_waiting_color, texts: ['home_wait_lbl', 'delivery_done_bar_info'], icons: [D, O, O, O], shown: { received: d1 } },
     {
-      name: 'delivered: every step',
-      data: parcel('delivered', { pending: [true, false, d1], send: [true, false, d2], arrive: [true, false, d3], try: [true, false, d3], success: [true, true, d4] }),
-      icons: [D, D, D, D],
-      shown: { received: d1, left: d2, arrived: d3, delivered: d4 },
+      name: 'left, while "pending" is not reached: no processing detail',
+      status: 'accept_from_origin_branch',
+      steps: { pending: [false], send: [true, true, d2] },
+      color: deliver_progress_color,
+      texts: progress,
+      icons: [O, D, O, O],
+      shown: { left: d2 },
     },
     {
-      name: 'in another state, a reached "arrive" that is not current still counts',
-      data: parcel('arrived_to_forward_branch', { pending: [true], send: [true], arrive: [true, false, d3] }),
+      name: 'arrived: a reached "arrive" counts even when it is not current',
+      status: 'arrived_to_forward_branch',
+      steps: { pending: [true], send: [true], arrive: [true, false, d3] },
+      color: deliver_progress_color,
+      texts: progress,
       icons: [D, D, D, O],
       shown: { received: '-', left: '-', arrived: d3 },
     },
+    { name: 'out for delivery: "try" plays no part', status: 'send_to_destination_address', steps: { try: [true, true, d3] }, color: deliver_progress_color, texts: progress, icons: [O, O, O, O], shown: {} },
     {
       name: 'sent back from the delivering branch',
-      data: parcel('sentback_to_customer', { pending: [true, false, d1], send: [true, false, d2], arrive: [true, true, d3], success: [false] }),
+      status: 'sentback_to_customer',
+      steps: { pending: [true, false, d1], send: [true, false, d2], arrive: [true, true, d3], success: [false] },
+      color: deliver_return_color,
+      texts: ['status_4_1', 'delivery_return_title'],
       icons: [D, D, D, F],
       shown: { received: d1, left: d2, arrived: d3, returned: d3 },
     },
     {
       name: 'sent back, then delivered after all',
-      data: parcel('sentback_to_customer', { pending: [true, false, d1], send: [true, false, d2], arrive: [true, true, d3], success: [true, false, d4] }),
+      status: 'sentback_to_customer',
+      steps: { pending: [true, false, d1], send: [true, false, d2], arrive: [true, true, d3], success: [true, false, d4] },
+      color: deliver_return_color,
+      texts: ['status_4_1', 'delivery_return_title'],
       icons: [D, D, D, D],
       shown: { received: d1, left: d2, arrived: d3, delivered: d4, returned: d3 },
     },
     {
       name: 'sent back while "arrive" is reached but not current',
-      data: parcel('sentback_to_customer', { pending: [true, false, d1], send: [true, false, d2], arrive: [true, false, d3] }),
+      status: 'sentback_to_customer',
+      steps: { pending: [true, false, d1], send: [true, false, d2], arrive: [true, false, d3] },
+      color: deliver_return_color,
+      texts: ['status_4_1', 'delivery_return_title'],
       icons: [D, D, O, O],
       shown: { received: d1, left: d2 },
     },
-    {
-      name: 'a left parcel whose "pending" is not reached',
-      data: parcel('accept_from_origin_branch', { pending: [false], send: [true, true, d2] }),
-      icons: [O, D, O, O],
-      shown: { left: d2 },
-    },
-    { name: '"try" plays no part', data: parcel('send_to_destination_address', { try: [true, true, d3] }), icons: [O, O, O, O], shown: {} },
-    { name: 'a step without "point" is not reached', data: parcel('delivered', { pending: [false, true, d1], success: [false, true, d4] }), icons: [O, O, O, O], shown: {} },
-  ])('$name', ({ data, icons, shown }) => {
+    { name: 'another letter case is another state', status: 'Delivered', steps: all, color: colors.green, texts: ['-', '-'], icons: [D, D, D, D], shown: deliveredSteps },
+    { name: 'a name of the lookup object is no state', status: 'toString', steps: {}, color: colors.green, texts: ['-', '-'], icons: [O, O, O, O], shown: {} },
+    { name: 'no state, steps without "point"', steps: { pending: [false, true, d1], success: [false, true, d4] }, color: colors.green, texts: ['-', '-'], icons: [O, O, O, O], shown: {} },
+  ])('$name', ({ status, steps, color, texts, icons, shown }) => {
+    const data = parcel(status, steps);
+    expect(changeByStatus(data.status)).toEqual({ color, statusText: texts[0], lastStepLabel: texts[1] });
     const t = stepDate(data);
     expect(t.icons).toEqual(icons);
     const entries = { received: t.received, left: t.left, arrived: t.arrived, delivered: t.delivered, returned: t.returned };
