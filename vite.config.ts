@@ -31,7 +31,7 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, ['src/app/Home.tsx', 'src/features/session/Intro.tsx', 'src/features/session/Login.tsx'])],
+    plugins: [react(), demoServer(env.VITE_API_TOKEN ?? ''), contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''), sizeBudget(170, ['src/app/Home.tsx', 'src/features/session/Intro.tsx', 'src/features/session/Login.tsx'], { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' })],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
     build: { target: 'es2022', sourcemap: process.env.TOVIK_SOURCEMAP === '1' },

@@ -5,6 +5,9 @@ import { renderApp, translations } from '../testing/renderApp';
 import { ZawgyiConverter } from '../shared/zawgyi/ZawgyiConverter';
 import { Home } from './Home';
 
+// The dashboard tab has tests of its own; here it only has to be told apart.
+vi.mock('../features/dashboard/DashboardPage', () => ({ DashboardPage: () => <p>DashboardPage</p> }));
+
 // A tab page with state of its own, to see whether leaving its tab discards it.
 vi.mock('../features/pickups/PickUpRequestScreen', () => ({
   PickUpRequestScreen: function PickUpRequestScreen() {

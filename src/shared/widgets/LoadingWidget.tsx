@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, useState } from 'react';
 
 interface AnimationData {
@@ -10,17 +9,29 @@ interface AnimationData {
 const HEIGHT = 100;
 const url = `${import.meta.env.BASE_URL}assets/tovik_loading_animation.json`;
 
-let loading: Promise<AnimationData | undefined> | undefined;
+type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 
-/** Fetches the animation once per run; a failed fetch is tried again by the next widget. */
-function loadAnimationData(): Promise<AnimationData | undefined> {
-  loading ??= fetch(new URL(url, window.location.href))
-    .then(async (res) => {
+interface Loaded {
+  data: AnimationData;
+  player: Player;
+}
+
+let loading: Promise<Loaded | undefined> | undefined;
+
+/**
+ * Fetches the animation and loads its player once per run (the player stays
+ * out of the first screen's code); a failure is tried again by the next widget.
+ */
+function loadAnimationData(): Promise<Loaded | undefined> {
+  const fetchData = () =>
+    fetch(new URL(url, window.location.href)).then(async (res) => {
       if (!res.ok) throw new Error(`animation: ${res.status}`);
-      const data: unknown = await res.json();
-      if (!isAnimationData(data)) throw new Error('animation: not an animation');
-      return data;
-    })
+      const json: unknown = await res.json();
+      if (!isAnimationData(json)) throw new Error('animation: not an animation');
+      return json;
+    });
+  loading ??= Promise.all([fetchData(), import('lottie-web/build/player/lottie_light')])
+    .then(([json, module]) => ({ data: json, player: module.default }))
     .catch(() => {
       loading = undefined;
       return undefined;
@@ -36,13 +47,13 @@ function isAnimationData(data: unknown): data is AnimationData {
 
 /** The loading body: the looping animation, 100 high, centred; nothing when it cannot be loaded. */
 export function LoadingWidget() {
-  const [data, setData] = useState<AnimationData>();
+  const [loaded, setLoaded] = useState<Loaded>();
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let live = true;
-    void loadAnimationData().then((d) => {
-      if (live && d) setData(d);
+    void loadAnimationData().then((l) => {
+      if (live && l) setLoaded(l);
     });
     return () => {
       live = false;
@@ -50,11 +61,12 @@ export function LoadingWidget() {
   }, []);
 
   useEffect(() => {
-    if (!data || !container.current) return;
-    const animation = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+    if (!loaded || !container.current) return;
+    const animation = loaded.player.loadAnimation({ container: container.current, renderer: 'svg', loop: true, autoplay: true, animationData: loaded.data });
     return () => animation.destroy();
-  }, [data]);
+  }, [loaded]);
 
+  const data = loaded?.data;
   return (
     <Box role="progressbar" aria-label="Loading" sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {data && <div ref={container} data-testid="loading-animation" style={{ height: HEIGHT, width: (HEIGHT * data.w) / data.h }} />}

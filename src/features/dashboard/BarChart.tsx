@@ -1,0 +1,84 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns/format';
+import { useEffect } from 'react';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { useDataSource } from '../../platform/registry';
+import { colors } from '../../shared/colors';
+import { strToMM } from '../../shared/text/myanmarDigits';
+import { useTexts, type Texts } from '../../shared/text/useTexts';
+import { Util } from '../../shared/Util';
+import { showDatePickerDialog } from '../../shared/widgets/showDatePickerDialog';
+import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
+import type { ChartDataResponse, Receivable } from './ChartDataResponse';
+import { MISSING } from './missing';
+import { DashboadrProvider } from './DashboadrProvider';
+import { MonthBars } from './MonthBars';
+
+const NO_DAYS: readonly Receivable[] = [];
+
+function formatted(date: Date, pattern: string): string {
+  const text = format(date, pattern);
+  Util.Logd(`objectDate=>${text}`);
+  return text;
+}
+
+/** The request's year, four ASCII digits whatever the language. */
+export const getYearWithApiAcceptFormat = (date: Date): string => formatted(date, 'yyyy');
+/** The request's month, 01 to 12. */
+export const getDateWithApiAcceptFormat = (date: Date): string => formatted(date, 'MM');
+
+/** The month chart: its header with the month picker, the month's total and one bar a day. */
+export function BarChart() {
+  const provider = useDataSource(DashboadrProvider);
+  const nav = useNavigator();
+  const texts = useTexts();
+
+  useEffect(() => {
+    // Asks for the month the header names, which is the picked one once a month was picked.
+    const date = provider.date;
+    void provider.getChartData(getYearWithApiAcceptFormat(date), getDateWithApiAcceptFormat(date));
+  }, [provider]);
+
+  const onDatePick = (date: Date) => {
+    Util.Logd(`date select ${date.toString()}`);
+    provider.setDate(date);
+    void provider.getChartData(getYearWithApiAcceptFormat(date), getDateWithApiAcceptFormat(date));
+  };
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 1.5, pt: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+        <Typography component="h2" sx={{ fontSize: 16, color: colors.primary }}>
+          {`(${format(provider.date, 'yyyy-MMM')}) လအတွက် စာရင်းများ`}
+        </Typography>
+        <ButtonBase
+          aria-label="Choose month"
+          onClick={() => void showDatePickerDialog({ buildContext: nav, onDatePick })}
+          sx={{ width: 36, height: 36, borderRadius: '50%', flexShrink: 0 }}
+        >
+          <img src="/assets/images/calendar_icon.png" alt="" style={{ width: 24, height: 24 }} />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ViewStateBody record={provider.chartViewState}>{(data) => <ChartContent record={data} texts={texts} />}</ViewStateBody>
+      </Box>
+    </Box>
+  );
+}
+
+/** The month's total line over its bars. */
+function ChartContent({ record, texts: { show, t } }: { record: ChartDataResponse; texts: Texts }) {
+  const total = record.expense === undefined ? MISSING : strToMM(String(record.expense));
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Typography sx={{ fontSize: 16, color: '#000', whiteSpace: 'pre-wrap', flexShrink: 0 }}>
+        {show(`${t('total_expense_total_cost_lbl')}  -  ${total} ${t('ကျပ်')}`)}
+      </Typography>
+      <Box sx={{ height: 170, flexShrink: 0 }}>
+        <MonthBars days={record.receivable ?? NO_DAYS} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+/** Stands for a count or amount the reply left out. */
+export const MISSING = '-';
