@@ -7,9 +7,6 @@ import { App, expect, en, pathGlob, test } from './fixtures.ts';
 const tiles = { delivered: 'home_done_lbl', process: 'home_inprogress_lbl', waiting: 'home_wait_lbl', returned: 'home_return_lbl' } as const;
 
 async function openTile(app: App, tile: keyof typeof tiles): Promise<void> {
-  // Until the dashboard is built there is no tile to tap, and no other way in.
-  const placeholder = app.page.getByTestId('not-built-yet').filter({ hasText: 'DashboardPage' });
-  test.skip(await placeholder.isVisible(), 'the dashboard and its tiles are not built yet');
   await app.page.getByText(en[tiles[tile]], { exact: true }).click();
 }
 
