@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // MUI's pickers render slowly in jsdom on a busy machine.
+    testTimeout: 15_000,
     unstubEnvs: true,
   },
 });

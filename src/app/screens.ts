@@ -17,7 +17,23 @@ export const LabelDetailScreen = lazyScreen(() => import('../features/parcels/La
 export const PickupDetailScreen = lazyScreen(() => import('../features/pickups/PickupDetailScreen').then((m) => m.PickupDetailScreen));
 export const TodaySendListScreen = lazyScreen(() => import('../features/parcels/older/TodaySendListScreen').then((m) => m.TodaySendListScreen));
 export const Profile = lazyScreen(() => import('../features/profile/Profile').then((m) => m.Profile));
+export const NotiListPage = lazyScreen(() => import('../features/announcements/NotiListPage').then((m) => m.NotiListPage));
+export const StaffList = lazyScreen(() => import('../features/staff/StaffList').then((m) => m.StaffList));
+export const LanguageChoose = lazyScreen(() => import('../features/session/LanguageChoose').then((m) => m.LanguageChoose));
+export const CalculatePrice = lazyScreen(() => import('../features/calculator/CalculatePrice').then((m) => m.CalculatePrice));
+export const Help = lazyScreen(() => import('../features/session/Help').then((m) => m.Help));
 export const NotiDetailScreen = lazyScreen(() => import('../features/announcements/NotiDetailScreen').then((m) => m.NotiDetailScreen));
 
 /** What fills the screen registry: the screens one feature opens in another. */
-export const appScreens: Screens = { Login, Home, RegistrationForm1, ResetPasswordScreen, Profile };
+export const appScreens: Screens = {
+  Login,
+  Home,
+  RegistrationForm1,
+  ResetPasswordScreen,
+  Profile,
+  NotiListPage,
+  StaffList,
+  LanguageChoose,
+  CalculatePrice,
+  Help,
+};

@@ -14,6 +14,12 @@ export interface Screens {
   ResetPasswordScreen: ScreenComponent<{ phone: string }>;
   /** The profile menu, opened from the dashboard's app bar. */
   Profile: ScreenComponent;
+  // The screens the profile menu opens.
+  NotiListPage: ScreenComponent;
+  StaffList: ScreenComponent;
+  LanguageChoose: ScreenComponent;
+  CalculatePrice: ScreenComponent;
+  Help: ScreenComponent;
 }
 
 export type ScreenName = keyof Screens;

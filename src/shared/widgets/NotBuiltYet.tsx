@@ -1,3 +1,5 @@
+import { AppBarPage } from './AppBarPage';
+
 /** Stands where a screen of a later release will be; names it so nobody mistakes it for the real one. */
 export function NotBuiltYet({ name }: { name: string }) {
   return (
@@ -8,5 +10,14 @@ export function NotBuiltYet({ name }: { name: string }) {
       <strong style={{ fontSize: 18 }}>{name}</strong>
       <span style={{ marginTop: 8, color: '#666' }}>not built yet</span>
     </div>
+  );
+}
+
+/** A full page pushed over another, not built yet: with a back arrow, so the merchant can return. */
+export function NotBuiltYetPage({ name }: { name: string }) {
+  return (
+    <AppBarPage title={name}>
+      <NotBuiltYet name={name} />
+    </AppBarPage>
   );
 }

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { passwordChangeSample } from '../demo-server/profile.ts';
+import { changePasswordRequest } from '../src/features/profile/api.ts';
+import { en, expect, test, type App } from './fixtures.ts';
+
+/** Signs in and opens the profile menu from the dashboard's app bar. */
+async function openMenu(app: App, page: Page, merchant?: { phone: string; password: string }): Promise<void> {
+  await app.signIn(merchant);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('button', { name: en.profile_logout_lbl })).toBeVisible();
+}
+
+const menuShown = (page: Page) => expect(page.getByRole('button', { name: en.profile_logout_lbl })).toBeVisible();
+
+test("the dashboard's profile button opens the menu, and each row opens its own screen", async ({ app, page }) => {
+  await openMenu(app, page);
+  await expect(page.getByRole('heading', { name: 'Golden Lotus Boutique' })).toBeVisible();
+  await expect(page.getByText('V 0.2.4')).toBeVisible();
+  await app.shot('menu');
+
+  for (const [row, name] of [
+    [en.profile_noti_lbl, 'NotiListPage'],
+    [en.profile_staffs_lbl, 'StaffList'],
+    [en.profile_calculator_lbl, 'CalculatePrice'],
+  ]) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByTestId('not-built-yet')).toContainText(name);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await menuShown(page);
+  }
+
+  await page.getByRole('button', { name: en.label_help, exact: true }).click();
+  await expect(page.getByText('Help Desk!')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuShown(page);
+
+  // The language choice has no back arrow of its own; the phone's back closes it.
+  await page.getByRole('button', { name: en.profile_language_lbl, exact: true }).click();
+  await expect(page.getByText(en.choose_language_title)).toBeVisible();
+  await page.goBack();
+  await menuShown(page);
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByText('Join Date')).toBeVisible();
+  await expect(page.getByRole('definition')).toHaveText(['Golden Lotus Boutique', '09420012345', '2020-06-02']);
+  await app.shot('profile-view');
+  await page.getByRole('button', { name: en.profile_edit_save }).click();
+  await menuShown(page);
+});
+
+test('change password refuses a short one, shows the server refusal, then changes it and clears the fields', async ({ app, page }) => {
+  await openMenu(app, page, passwordChangeSample);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: en.profile_edit_change_pw_action }).click();
+  await expect(page.getByRole('heading', { name: en.change_password })).toBeVisible();
+  const sent = app.requests(changePasswordRequest);
+
+  const current = page.getByLabel(en.change_pw_old_pw_lbl);
+  const password = page.getByPlaceholder(en.change_pw_new_pw);
+  const again = page.getByPlaceholder(en.change_pw_new_pw_retype);
+  const change = page.getByRole('button', { name: en.change_pw_change_btn, exact: true });
+  const dialog = page.getByRole('dialog');
+  const fill = async (...values: [string, string, string]) => {
+    await current.fill(values[0]);
+    await password.fill(values[1]);
+    await again.fill(values[2]);
+  };
+
+  await fill(passwordChangeSample.password, 'abcde', 'abcde');
+  await change.click();
+  await expect(dialog.getByText(en.fill_wrong_info)).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await app.shot('refused');
+  await dialog.getByRole('button', { name: en.close_staff }).click();
+  expect(sent).toHaveLength(0);
+
+  await fill('not-my-password', 'tea-house-7', 'tea-house-7');
+  await change.click();
+  await expect(dialog.getByText('The old password is incorrect.')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await app.shot('server-refused');
+  await dialog.getByRole('button', { name: en.close_staff }).click();
+  await expect(current).toHaveValue('not-my-password');
+
+  await current.fill(passwordChangeSample.password);
+  await change.click();
+  await expect(dialog.getByText(en.change_password_success)).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await app.shot('changed');
+  await dialog.getByRole('button', { name: en.successful_dialog_action }).click();
+  for (const field of [current, password, again]) await expect(field).toHaveValue('');
+  expect(sent.map((url) => url.pathname)).toEqual(['/mobile/staff/change-password/57', '/mobile/staff/change-password/57']);
+
+  // The new password is the one the server now knows: changing it back needs it.
+  await fill('tea-house-7', passwordChangeSample.password, passwordChangeSample.password);
+  await change.click();
+  await expect(dialog.getByText(en.change_password_success)).toBeVisible();
+});
+
+test('log-out lands on sign-in alone: back does not return, and a reload opens sign-in', async ({ app, page }) => {
+  await openMenu(app, page);
+  await page.getByRole('button', { name: en.profile_logout_lbl }).click();
+  const signInButton = page.getByRole('button', { name: en.go_to_login, exact: true });
+  await expect(signInButton).toBeAttached();
+  await app.shot('logged-out');
+  expect(await app.stored('token')).toBeNull();
+  expect(await app.stored('businessName')).toBe('Golden Lotus Boutique');
+
+  // Back closes the first-sign-in dialog; a second back finds nothing signed in below sign-in.
+  const home = page.getByRole('button', { name: en.home_title });
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(signInButton).toBeVisible();
+  await page.goBack();
+  await expect(home).toHaveCount(0);
+  await expect(page.getByRole('button', { name: en.profile_logout_lbl })).toHaveCount(0);
+  // Coming forward again, and reloading, both open sign-in.
+  await page.goForward();
+  await expect(signInButton).toBeAttached();
+  await page.reload();
+  await expect(signInButton).toBeAttached();
+  await expect(home).toHaveCount(0);
+});

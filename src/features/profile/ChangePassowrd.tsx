@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import { useEffect, useState, type FormEvent } from 'react';
+import { NoReplyError } from '../../platform/http';
+import { Logd } from '../../platform/Logd';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { ProgressDialog } from '../../platform/ProgressDialog';
+import { pathOf } from '../../shared/api/endpoint';
+import { failureText } from '../../shared/api/failureText';
+import { useOneAtATime } from '../../shared/api/oneAtATime';
+import { decodeBody } from '../../shared/api/record';
+import { apiUrl, send } from '../../shared/api/request';
+import { SuccessResponse } from '../../shared/api/SuccessResponse';
+import { colors } from '../../shared/colors';
+import { Messages } from '../../shared/Messages';
+import { appPrefs } from '../../shared/prefKeys';
+import { useTexts } from '../../shared/text/useTexts';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
+import { expireSession } from '../../shared/widgets/sessionExpiry';
+import { TextInput } from '../../shared/widgets/TextInput';
+import { changePasswordRequest } from './api';
+import { _validate, storedUserId, type PasswordInputs } from './passwordRules';
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: 0 },
+  '& .MuiOutlinedInput-notchedOutline': { borderWidth: '0.5px', borderColor: '#9E9E9E' },
+  '& .MuiOutlinedInput-input': { p: '10px' },
+} as const;
+
+/**
+ * Sends the change and tells the outcome in a dialog. Dialog texts are the
+ * translations as they stand (`t`), never converted for the screen's font.
+ */
+async function changePassword(context: NavigatorState, inputs: PasswordInputs, progressDialog: ProgressDialog, t: (key: string) => string, onChanged: () => void): Promise<void> {
+  const prefs = await appPrefs();
+  // Only digits reach the path: a stored id of any other kind sends nothing.
+  const id = storedUserId(prefs.getString('id'));
+  if (id === undefined) {
+    Messages.errorDialog(t('profile_id_missing'), context, t('close_staff'), colors.red);
+    return;
+  }
+  progressDialog.show();
+  Logd(apiUrl(pathOf(changePasswordRequest, { id })));
+  const outcome = await send(changePasswordRequest, {
+    path: { id },
+    body: { old_password: inputs.current, password: inputs.password, password_confirmation: inputs.again },
+  });
+  progressDialog.hide();
+  if (outcome instanceof NoReplyError) {
+    Messages.errorDialog(failureText(outcome, t), context, t('close_staff'), colors.red);
+    return;
+  }
+  Logd(`login response => ${outcome.text}`);
+  Logd(`login response => ${outcome.status}`);
+  if (outcome.status === 200 && decodeBody(outcome.text, (j) => SuccessResponse.fromJson(j))?.success === false) {
+    // A 200 that says "success": false changed nothing.
+    Messages.errorDialog(failureText(outcome, t, { refused: true }), context, t('close_staff'), colors.red);
+  } else if (outcome.status === 200) {
+    onChanged();
+    Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
+  } else if (outcome.status === 401) {
+    await expireSession(context);
+  } else if (outcome.status === 422) {
+    Messages.errorDialog(failureText(outcome, t), context, t('close_staff'), colors.red);
+  } else {
+    Messages.errorDialog(failureText(outcome, t), context, t('will_back_login'), colors.red);
+  }
+}
+
+/** Changes the signed-in user's password: the current one and the new one twice. */
+export function ChangePassowrd() {
+  const nav = useNavigator();
+  const { tr, t } = useTexts();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [again, setAgain] = useState('');
+  // For the browser's password manager: whose password this form changes.
+  const [username, setUsername] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void appPrefs().then((prefs) => {
+      if (live) setUsername(prefs.getString('phones') ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A press (or Enter) while a change waits does nothing: one request at a time.
+  const onChange = useOneAtATime(async () => {
+    const inputs = { current, password, again };
+    if (!_validate(inputs)) {
+      Messages.errorDialog(t('fill_wrong_info'), nav, t('close_staff'), colors.red);
+      return;
+    }
+    await changePassword(nav, inputs, new ProgressDialog(nav), t, () => {
+      setCurrent('');
+      setPassword('');
+      setAgain('');
+    });
+  });
+
+  const fields = [
+    { id: 'change-pw-current', label: 'change_pw_old_pw_lbl', hint: 'change_pw_old_pw', value: current, set: setCurrent, autoComplete: 'current-password' },
+    { id: 'change-pw-new', label: 'change_pw_new_pw_lbl', hint: 'change_pw_new_pw', value: password, set: setPassword, autoComplete: 'new-password' },
+    { id: 'change-pw-again', label: 'change_pw_new_pw_lbl', hint: 'change_pw_new_pw_retype', value: again, set: setAgain, autoComplete: 'new-password' },
+  ] as const;
+
+  return (
+    <AppBarPage title={tr('change_password')} background="#fff">
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e: FormEvent) => {
+          e.preventDefault();
+          void onChange();
+        }}
+        sx={{ flex: 1, background: `linear-gradient(${colors.primary} 50%, #fff 50%)`, px: '16px', py: '20px' }}
+      >
+        <input type="text" name="username" autoComplete="username" value={username} readOnly hidden />
+        <Box sx={{ color: colors.pale, lineHeight: 1.4, textAlign: 'center', mb: '20px' }}>{tr('change_pw_about')}</Box>
+        <Paper elevation={2} sx={{ borderRadius: '8px', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          {fields.map((f) => (
+            <Box key={f.id}>
+              <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: colors.accent, fontSize: 14, mb: '6px' }}>
+                {tr(f.label)}
+              </Box>
+              <TextInput
+                id={f.id}
+                type="password"
+                value={f.value}
+                onChange={(e) => f.set(e.target.value)}
+                placeholder={tr(f.hint)}
+                sx={fieldSx}
+                autoComplete={f.autoComplete}
+                inputProps={{ autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
+              />
+            </Box>
+          ))}
+        </Paper>
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          fullWidth
+          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, fontSize: 14, textTransform: 'none' }}
+        >
+          {tr('change_pw_change_btn')}
+        </Button>
+      </Box>
+    </AppBarPage>
+  );
+}

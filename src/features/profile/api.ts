@@ -1,0 +1,17 @@
+import { defineEndpoint, json } from '../../shared/api/endpoint';
+
+/** The three passwords of a change, as typed. */
+export interface PasswordChange {
+  old_password: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** Changes the signed-in user's own password; ":id" is the stored user id. The screen reads no 200 body. */
+export const changePasswordRequest = defineEndpoint({
+  method: 'POST',
+  path: '/mobile/staff/change-password/:id',
+  headers: 'headers',
+  body: json<PasswordChange>(),
+  decode: (j: unknown) => j,
+});

@@ -1,0 +1,5 @@
+import { NotBuiltYetPage } from '../../shared/widgets/NotBuiltYet';
+
+export function StaffList() {
+  return <NotBuiltYetPage name="StaffList" />;
+}
