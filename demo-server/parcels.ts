@@ -203,7 +203,17 @@ export function sampleParcels(now: Date = new Date()): DemoParcel[] {
 }
 
 /** The merchants' parcels by phone: the sample merchant's samples; the least merchant has none. */
-const parcelsOf = storePart((_store: DemoStore) => new Map<string, DemoParcel[]>([[sampleMerchants.full.phone, sampleParcels()]]));
+export const parcelsOf = storePart((_store: DemoStore) => new Map<string, DemoParcel[]>([[sampleMerchants.full.phone, sampleParcels()]]));
+
+/** A merchant's parcels in the states one list status shows. */
+const inListStates = (parcels: readonly DemoParcel[], status: string) =>
+  (listStates[status] ?? []).flatMap((s) => parcels.filter((p) => p.status === s));
+
+/** The dashboard's counts of a merchant's parcels, as its lists show them. */
+export function parcelCounts(parcels: readonly DemoParcel[]) {
+  const count = (status: string) => inListStates(parcels, status).length;
+  return { pending: count('pending'), process: count('process'), complete: count('delivered'), return_label: count('sentback_to_customer') };
+}
 
 /** A list row: what the server sends of a parcel in its lists. */
 function listItem(p: DemoParcel) {
@@ -213,17 +223,17 @@ function listItem(p: DemoParcel) {
 
 function parcelHandlers(ctx: DemoContext): HttpHandler[] {
   const mine = (phone: string) => parcelsOf(ctx.store).get(phone) ?? [];
-  const inStates = (phone: string, states: readonly string[]) => states.flatMap((s) => mine(phone).filter((p) => p.status === s)).map(listItem);
+  const inStates = (phone: string, status: string) => inListStates(mine(phone), status).map(listItem);
   return [
     route(
       todayDelivered,
-      withMerchant(ctx, (merchant, { request }) => json(200, paged(request, inStates(merchant.phone, listStates['today-delivered'])))),
+      withMerchant(ctx, (merchant, { request }) => json(200, paged(request, inStates(merchant.phone, 'today-delivered')))),
     ),
     route(
       labelList,
       withMerchant(ctx, (merchant, { request }) => {
         const status = new URL(request.url).searchParams.get('status') ?? '';
-        return json(200, paged(request, inStates(merchant.phone, listStates[status] ?? [])));
+        return json(200, paged(request, inStates(merchant.phone, status)));
       }),
     ),
     route(
