@@ -64,11 +64,6 @@ const firstScreens = {
 
 const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/]'));
 
-const fieldModules = pathPart(
-  'node_modules/@mui/material/(InputBase|Input|OutlinedInput|FilledInput|FormControl|FormHelperText|InputAdornment|TextareaAutosize)/|src/shared/widgets/(TextInput|PasswordToggle)\\.tsx',
-);
-const toolkit = pathPart('node_modules/(@mui|@emotion|react-transition-group|clsx)/');
-
 /**
  * Groups of small chunks that always load together, so a screen takes a few
  * files rather than a dozen tiny ones. What the entry loads stays in it; the
@@ -88,14 +83,16 @@ const chunkGroups = [
   { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
   { name: 'first-run', test: pathPart('src/features/session/(Intro|IntroBands|BackgroundScreen)\\.tsx'), priority: 50 },
   { name: 'language', test: pathPart('src/features/session/(LanguageChoose|LanguageChooseFrame|LanguageFont)\\.tsx'), priority: 50 },
-  // The rest of the toolkit that two screens or more share (icons, transitions, typography), fields aside.
-  { name: 'ui', test: (id: string) => toolkit.test(id) && !fieldModules.test(id), minShareCount: 2, priority: 46 },
-  // The text-field stack, for the screens and dialogs that have fields.
-  { name: 'fields', test: fieldModules, priority: 44 },
-  // The shared dialogs and their frame.
-  { name: 'dialogs', test: pathPart('src/shared/(dialogs/|Util\\.ts|Messages\\.ts)|src/platform/(ProgressDialog|navigation/showDialog)'), priority: 43 },
-  // The app's own shared code beyond the entry: requests and records, widgets.
-  { name: 'app', test: pathPart('src/(shared|platform)/'), minShareCount: 2, priority: 30 },
+  // Whatever else two screens or more share: one chunk for each set of screens that load it together,
+  // small ones merged into their neighbours, so a screen takes a few files and nothing it doesn't use.
+  {
+    name: 'shared',
+    test: pathPart('node_modules/|src/(shared|platform)/'),
+    minShareCount: 2,
+    entriesAware: true,
+    entriesAwareMergeThreshold: 20_000,
+    priority: 30,
+  },
 ];
 
 export default defineConfig(({ mode }) => {

@@ -2,6 +2,7 @@ import { chartData, dashboard } from '../src/features/dashboard/api';
 import { ChartDataResponse } from '../src/features/dashboard/ChartDataResponse';
 import { ResponseDashboard } from '../src/features/dashboard/ResponseDashboard';
 import { demo } from '../src/testing/server';
+import { labelList } from '../src/features/parcels/api';
 import { monthDays } from './dashboard';
 
 const TOKEN = 'demo-session-token';
@@ -22,7 +23,15 @@ describe('demo dashboard', () => {
     const reply = await get(dashboard.path);
     expect(reply.status).toBe(200);
     const label = ResponseDashboard.fromJson(reply.body).label;
-    expect([label?.pending, label?.process, label?.complete, label?.returnLabel]).toEqual([expect.any(Number), expect.any(Number), expect.any(Number), expect.any(Number)]);
+    // Each count is the total its tile's list shows.
+    const total = async (status: string) => ((await get(`${labelList.path}?status=${status}&page=1`)).body as { meta: { total: number } }).meta.total;
+    expect([label?.pending, label?.process, label?.complete, label?.returnLabel]).toEqual([
+      await total('merchant-pending'),
+      await total('process'),
+      await total('delivered'),
+      await total('sentback_to_customer'),
+    ]);
+    expect(label?.process).toBeGreaterThan(0);
   });
 
   it.each([

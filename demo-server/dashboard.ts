@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { chartData, dashboard } from '../src/features/dashboard/api.ts';
 import { seededRandom } from '../src/testing/seededRandom.ts';
 import { json, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
+import { parcelCounts, parcelsOf } from './parcels.ts';
 import type { DemoMerchant } from './store.ts';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -15,13 +16,6 @@ const roundTo = (value: number, step: number) => Math.round(value / step) * step
 /** A number of the merchant, so each merchant sees figures of its own. */
 function merchantSeed(merchant: DemoMerchant): number {
   return Number(merchant.phone.replace(/\D/g, '').slice(-7)) || 1;
-}
-
-/** The merchant's parcels by delivery state. */
-export function parcelCounts(merchant: DemoMerchant) {
-  const random = seededRandom(merchantSeed(merchant));
-  const between = (low: number, high: number) => low + Math.floor(random() * (high - low + 1));
-  return { pending: between(3, 18), process: between(8, 35), complete: between(400, 1600), return_label: between(2, 25) };
 }
 
 export interface DemoDay {
@@ -83,7 +77,7 @@ function dashboardHandlers(ctx: DemoContext): HttpHandler[] {
       withMerchant(ctx, (merchant) => {
         const now = new Date();
         const month = chartReply(merchant, now.getFullYear(), now.getMonth() + 1);
-        return json(200, { credit: month.credit.credit, expense: month.expense, receivable: month.credit.total, label: parcelCounts(merchant) });
+        return json(200, { credit: month.credit.credit, expense: month.expense, receivable: month.credit.total, label: parcelCounts(parcelsOf(ctx.store).get(merchant.phone) ?? []) });
       }),
     ),
     route(

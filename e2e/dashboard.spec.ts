@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { parcelCounts } from '../demo-server/dashboard.ts';
+import { parcelCounts, sampleParcels } from '../demo-server/parcels.ts';
 import { chartData, dashboard } from '../src/features/dashboard/api.ts';
 import { intToMM } from '../src/shared/text/myanmarDigits.ts';
 import { en, expect, sampleMerchants, test } from './fixtures.ts';
@@ -15,7 +15,7 @@ const axisDays = (page: Page) => bars(page).locator('text').filter({ hasText: /^
 test.describe('dashboard', () => {
   test('shows the business name, the four counts in Myanmar digits and the month chart', async ({ app, page }) => {
     await app.signIn();
-    const counts = parcelCounts({ ...sampleMerchants.full, user: {} });
+    const counts = parcelCounts(sampleParcels());
     await expect(page.getByRole('heading', { level: 1, name: 'Golden Lotus Boutique' })).toBeVisible();
     for (const [label, count] of [
       [en.home_done_lbl, `${intToMM(counts.complete)} ခု`],

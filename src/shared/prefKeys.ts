@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { getPrefs, type Prefs } from '../platform/prefs';
 
 /** Every text the app keeps in the preference store. */
@@ -22,3 +23,22 @@ export type AppPrefs = Prefs<StringKey, BoolKey>;
 
 /** The preference store, typed by the app's keys: a key outside the lists does not compile. */
 export const appPrefs = (): Promise<AppPrefs> => getPrefs();
+
+/**
+ * Stored texts a screen shows, read once when it opens: each is "" until
+ * read, and when nothing is stored under its key.
+ */
+export function useStoredTexts<K extends StringKey>(...keys: K[]): Record<K, string> {
+  const [values, setValues] = useState(() => Object.fromEntries(keys.map((k) => [k, ''])) as Record<K, string>);
+  useEffect(() => {
+    let live = true;
+    void appPrefs().then((prefs) => {
+      if (live) setValues(Object.fromEntries(keys.map((k) => [k, prefs.getString(k) ?? ''])) as Record<K, string>);
+    });
+    return () => {
+      live = false;
+    };
+    // Read once per screen, like the "isUni" flag.
+  }, []);
+  return values;
+}

@@ -2,21 +2,25 @@ import { delay, http, HttpResponse, matchRequestUrl } from 'msw';
 import type { Endpoint } from '../shared/api/endpoint';
 import { server } from './server';
 
-const handlerFor = (endpoint: Endpoint, resolver: Parameters<typeof http.get>[1]) =>
-  http[endpoint.method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete'](`*${endpoint.path}`, resolver);
+const handlerFor = (endpoint: Endpoint, resolver: Parameters<typeof http.get>[1], options?: { once?: boolean }) =>
+  http[endpoint.method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete'](`*${endpoint.path}`, resolver, options);
 
 /**
  * Answers an endpoint with a status and a body (JSON, or text as it stands)
- * in place of the demo server, until the test ends.
+ * in place of the demo server, until the test ends (or for one request, `once`).
  */
-export function answer(endpoint: Endpoint, status: number, body: unknown, options: { delayMs?: number } = {}): void {
+export function answer(endpoint: Endpoint, status: number, body: unknown, options: { delayMs?: number; once?: boolean } = {}): void {
   server.use(
-    handlerFor(endpoint, async () => {
-      if (options.delayMs) await delay(options.delayMs);
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status, headers: { 'content-type': 'text/html' } })
-        : new HttpResponse(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-    }),
+    handlerFor(
+      endpoint,
+      async () => {
+        if (options.delayMs) await delay(options.delayMs);
+        return typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'content-type': 'text/html' } })
+          : new HttpResponse(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+      },
+      { once: options.once },
+    ),
   );
 }
 

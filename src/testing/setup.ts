@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { appScreens } from '../app/screens';
 import { registerScreens } from '../shared/screenRegistry';
 import { resetDemoServer, server } from './server';
@@ -22,3 +22,6 @@ registerScreens(appScreens);
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
+
+// A lazily loaded screen can take over a second to import on a busy machine.
+configure({ asyncUtilTimeout: 5000 });

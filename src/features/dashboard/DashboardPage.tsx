@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
-import { appPrefs } from '../../shared/prefKeys';
+import { useStoredTexts } from '../../shared/prefKeys';
 import { screenElement } from '../../shared/screenRegistry';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
@@ -22,27 +22,12 @@ import { AssetImage } from '../../shared/widgets/AssetImage';
 // The chart and its drawing library load apart from the first screen.
 const BarChart = lazyScreen(() => import('./BarChart').then((m) => m.BarChart));
 
-/** The stored business name, read once when the page opens; empty until then or when none is stored. */
-function useBusinessName(): string {
-  const [name, setName] = useState('');
-  useEffect(() => {
-    let live = true;
-    void appPrefs().then((prefs) => {
-      if (live) setName(prefs.getString('businessName') ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return name;
-}
-
 /** The dashboard tab: the month chart or the account receivable, and the parcel counts. */
 export function DashboardPage() {
   const provider = useDataSource(DashboadrProvider);
   const nav = useNavigator();
   const { tr, show, language } = useTexts();
-  const businessName = useBusinessName();
+  const { businessName } = useStoredTexts('businessName');
   const [chartSelected, setChartSelected] = useState(true);
   // Each press of a switch button rebuilds the page, which asks for the counts again.
   const [presses, setPresses] = useState(0);

@@ -1,5 +1,7 @@
-import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
+import { LabelListPage, members } from './LabelList';
 
 export function DeliverPending() {
-  return <NotBuiltYet name="DeliverPending" />;
+  return <LabelListPage titleKey="home_wait_lbl" member={members.pending} />;
 }
+
+DeliverPending.routeName = '/deliverPending';

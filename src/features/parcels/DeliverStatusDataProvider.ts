@@ -1,9 +1,15 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import type { Endpoint, RequestArgs } from '../../shared/api/endpoint';
+import { requestInto } from '../../shared/api/outcome';
 import { FieldlessViewState } from '../../shared/api/viewStates';
+import { labelList, todayDelivered } from './api';
 
 export class DeliverViewState extends FieldlessViewState {}
 
-/** The parcel lists by delivery state. */
+/**
+ * The first-page requests the parcel lists send each time they build. Their
+ * records keep nothing: the lists show their own paged fetches.
+ */
 export class DeliverStatusDataProvider extends ChangeNotifier {
   static readonly registryName = 'DeliverStatusDataProvider';
   static create(): DeliverStatusDataProvider {
@@ -11,4 +17,24 @@ export class DeliverStatusDataProvider extends ChangeNotifier {
   }
 
   readonly states = [new DeliverViewState(), new DeliverViewState(), new DeliverViewState(), new DeliverViewState(), new DeliverViewState()];
+
+  getDeliverPending(): Promise<void> {
+    return this.load(this.states[0], labelList, { query: { status: 'pending', page: 1 } });
+  }
+
+  getDeliverOnProgress(): Promise<void> {
+    return this.load(this.states[1], labelList, { query: { status: 'process', page: 1 } });
+  }
+
+  getDeliverSendBackToCustomer(): Promise<void> {
+    return this.load(this.states[2], labelList, { query: { status: 'sentback_to_customer', page: 1 } });
+  }
+
+  getDeliverDoneToday(): Promise<void> {
+    return this.load(this.states[3], todayDelivered, { query: { page: 1 } });
+  }
+
+  private async load<E extends Endpoint>(record: DeliverViewState, endpoint: E, args: RequestArgs<E>): Promise<void> {
+    await requestInto(record, endpoint, args, () => this.notifyListeners(), { log: true });
+  }
 }

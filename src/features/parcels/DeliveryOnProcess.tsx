@@ -1,5 +1,7 @@
-import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
+import { LabelListPage, members } from './LabelList';
 
 export function DeliveryOnProcess() {
-  return <NotBuiltYet name="DeliveryOnProcess" />;
+  return <LabelListPage titleKey="home_inprogress_lbl" member={members.process} />;
 }
+
+DeliveryOnProcess.routeName = '/deliveryonprogress';

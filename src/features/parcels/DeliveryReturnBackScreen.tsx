@@ -1,5 +1,7 @@
-import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
+import { LabelListPage, members } from './LabelList';
 
 export function DeliveryReturnBackScreen() {
-  return <NotBuiltYet name="DeliveryReturnBackScreen" />;
+  return <LabelListPage titleKey="home_return_lbl" member={members.returned} />;
 }
+
+DeliveryReturnBackScreen.routeName = '/deliver_send_back_to_customer';

@@ -1,16 +1,45 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
+import { LatestRequest } from '../../shared/api/LatestRequest';
+import { requestInto } from '../../shared/api/outcome';
+import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
+import { labelDetail } from './api';
+import type { LabelDetailResponse } from './LabelDetailResponse';
 
-export class LabelDetailViewState extends DataViewState<unknown> {}
+export class LabelDetailViewState extends DataViewState<LabelDetailResponse> {}
 
-/** One parcel's detail. */
+/** One parcel's detail, shared by every opening of the detail screen. */
 export class LabelDetailProvider extends ChangeNotifier {
   static readonly registryName = 'LabelDetailProvider';
   static create(): LabelDetailProvider {
     return new LabelDetailProvider(new LabelDetailViewState());
   }
 
+  /** The parcel whose detail `LabelDetail` holds or waits for. */
+  private parcelId: number | undefined;
+  private readonly latest = new LatestRequest();
+
   constructor(public LabelDetail: LabelDetailViewState) {
     super();
+  }
+
+  /**
+   * Asks for a parcel's detail. Another parcel starts on the loading view, so
+   * the one shown before never stands in for it; an older reply is dropped.
+   */
+  async getDeliverLabelDetail(id: number): Promise<void> {
+    if (id !== this.parcelId) {
+      this.parcelId = id;
+      this.LabelDetail = new LabelDetailViewState();
+      this.notifyListeners();
+    }
+    const record = this.LabelDetail;
+    const applied = await requestInto(record, labelDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
+    // A reply that does not decode would otherwise leave this parcel loading for good.
+    if (applied && record.state === ViewState.LOADING) {
+      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
+      this.notifyListeners();
+    }
   }
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -15,7 +15,7 @@ import { apiUrl, send } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { Messages } from '../../shared/Messages';
-import { appPrefs } from '../../shared/prefKeys';
+import { appPrefs, useStoredTexts } from '../../shared/prefKeys';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
@@ -77,17 +77,7 @@ export function ChangePassowrd() {
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   // For the browser's password manager: whose password this form changes.
-  const [username, setUsername] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void appPrefs().then((prefs) => {
-      if (live) setUsername(prefs.getString('phones') ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { phones: username } = useStoredTexts('phones');
 
   // A press (or Enter) while a change waits does nothing: one request at a time.
   const onChange = useOneAtATime(async () => {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { appPrefs } from '../../shared/prefKeys';
+import { useStoredTexts } from '../../shared/prefKeys';
 import { screenElement } from '../../shared/screenRegistry';
 import { useTexts } from '../../shared/text/useTexts';
 import { BackArrow } from '../../shared/widgets/AppBarPage';
@@ -34,7 +34,7 @@ let isUni = true;
 /** The signed-in merchant's menu: the way to its other screens, and log-out. */
 export function Profile() {
   const nav = useNavigator();
-  const [businessName, setBusinessName] = useState('');
+  const { businessName } = useStoredTexts('businessName');
   const { tr } = useTexts({
     initial: isUni,
     onRead: (value) => {
@@ -42,15 +42,6 @@ export function Profile() {
     },
   });
 
-  useEffect(() => {
-    let live = true;
-    void appPrefs().then((prefs) => {
-      if (live) setBusinessName(prefs.getString('businessName') ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const open = (screen: () => ReactElement) => void nav.push({ builder: screen });
   const goToProfileEdit = () => void nav.push({ builder: () => <ProfileEdit /> });

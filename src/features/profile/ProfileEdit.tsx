@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { useEffect, useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { colors } from '../../shared/colors';
-import { appPrefs } from '../../shared/prefKeys';
+import { useStoredTexts } from '../../shared/prefKeys';
 import { useTexts } from '../../shared/text/useTexts';
 import { BackArrow } from '../../shared/widgets/AppBarPage';
 import { TintedImage } from '../../shared/widgets/TintedImage';
@@ -40,28 +39,14 @@ let isUni = true;
 /** The merchant's profile as stored at sign-in, and the way to change the password. */
 export function ProfileEdit() {
   const nav = useNavigator();
-  const [businessName, setBusinessName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [joinDate, setJoinDate] = useState('');
+  const { businessName, phones: phone, created_at: createdAt } = useStoredTexts('businessName', 'phones', 'created_at');
+  const joinDate = joinDateOf(createdAt);
   const { tr } = useTexts({
     initial: isUni,
     onRead: (value) => {
       isUni = value;
     },
   });
-
-  useEffect(() => {
-    let live = true;
-    void appPrefs().then((prefs) => {
-      if (!live) return;
-      setPhone(prefs.getString('phones') ?? '');
-      setBusinessName(prefs.getString('businessName') ?? '');
-      setJoinDate(joinDateOf(prefs.getString('created_at')));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Nothing here is editable: "save" closes the page like the back arrow.
   const close = () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ImgHTMLAttributes } from 'react';
 
 const base = `${import.meta.env.BASE_URL}assets/images/`;
 
@@ -19,17 +19,17 @@ export const webpImageSet = (name: string): string =>
  * drawn for their screen density, others the PNG. `fetchPriority` "high" is
  * for the largest picture of a screen that can open first.
  */
-export function AssetImage({ name, alt = '', style, fetchPriority, testId }: {
+export function AssetImage({ name, alt = '', style, fetchPriority, testId, ...img }: {
   name: string;
   alt?: string;
   style?: CSSProperties;
   fetchPriority?: 'high' | 'low' | 'auto';
   testId?: string;
-}) {
+} & Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'srcSet'>) {
   return (
     <picture style={{ display: 'contents' }}>
       <source type="image/webp" srcSet={webpSrcSet(name)} />
-      <img src={imageUrl(name)} alt={alt} style={style} fetchPriority={fetchPriority} decoding="async" data-testid={testId} />
+      <img {...img} src={imageUrl(name)} alt={alt} style={style} fetchPriority={fetchPriority} decoding="async" data-testid={testId} />
     </picture>
   );
 }

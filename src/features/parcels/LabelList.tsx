@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { Logd } from '../../platform/Logd';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { useRegistry } from '../../platform/registry';
+import { fetchPage } from '../../shared/api/pageFetch';
+import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { colors, deliver_delivered_color, deliver_return_color, deliver_waiting_color } from '../../shared/colors';
+import { useTexts, type Texts } from '../../shared/text/useTexts';
+import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
+import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
+import { labelList } from './api';
+import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
+import type { deliver_status_data_response, DeliverStatusModel } from './DeliverStatusDataResponse';
+
+/** What sets one parcel list apart from the others. */
+export interface LabelListMember {
+  /** The status of the list's query. */
+  status: string;
+  /** Row icon, under assets/images. */
+  icon: string;
+  color: string;
+  /** The data-source request each build sends, if any. */
+  ask?: (source: DeliverStatusDataProvider) => Promise<void>;
+  /** Space at the list's left and right. */
+  inset?: number;
+  /** Writes the page URL to the debug log too. */
+  logUrl?: boolean;
+}
+
+const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+export const members = {
+  pending: { status: 'merchant-pending', icon: 'delivery_waiting.png', color: deliver_waiting_color, ask: (s) => s.getDeliverPending() },
+  // The in-process rows take the accent colour, not the progress colour.
+  process: { status: 'process', icon: 'delivery_in_progress_icon.png', color: colors.accent, ask: (s) => s.getDeliverOnProgress(), logUrl: true },
+  returned: { status: 'sentback_to_customer', icon: 'delivery_return_icon.png', color: deliver_return_color, ask: (s) => s.getDeliverSendBackToCustomer() },
+  allDelivered: { status: 'delivered', icon: 'delivery_done_icon.png', color: deliver_delivered_color, inset: 5 },
+  today: { status: 'today-delivered', icon: 'delivery_done_icon.png', color: deliver_delivered_color, ask: (s) => s.getDeliverDoneToday() },
+} satisfies Record<string, LabelListMember>;
+
+/** A member's texts, with its data-source request sent when it opens and when its texts change. */
+export function useMember(member: LabelListMember): Texts {
+  const texts = useTexts();
+  const source = useRegistry().lookup(DeliverStatusDataProvider);
+  useRequestOnBuild(() => void member.ask?.(source), [texts.isUni, texts.language]);
+  return texts;
+}
+
+/** One list of parcels in one delivery state; a row opens the parcel's detail. */
+export function LabelList({ member, texts }: { member: LabelListMember; texts: Texts }) {
+  const nav = useNavigator();
+  const [listKey] = useState(newListKey);
+  const { tr } = texts;
+
+  const fetchLabelsPaginate = (page: number) => fetchPage(labelList, { query: { status: member.status, page } }, { logUrl: member.logUrl });
+  const listItemsGetter = (page: deliver_status_data_response): DeliverStatusModel[] => {
+    const items = [...(page.data ?? [])];
+    for (const item of items) Logd(String(item.id));
+    return items;
+  };
+  const totalPagesGetter = (page: deliver_status_data_response) => {
+    const total = page.meta?.total;
+    Logd(`total count => ${total} `);
+    return total;
+  };
+  const labelListItemBuilder = (item: DeliverStatusModel, index: number) => (
+    <LabelRow key={index} item={item} member={member} texts={texts} onTap={() => void nav.pushNamed('labeldetailCompleteScreen', item)} />
+  );
+  const loadingWidgetMaker = () => <PagedLoadingView />;
+  const errorWidgetMaker = (_page: deliver_status_data_response | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
+  const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>;
+  const pageErrorChecker = () => false;
+
+  return (
+    <PagedList
+      listKey={listKey}
+      pageFetch={fetchLabelsPaginate}
+      listItemsGetter={listItemsGetter}
+      totalPagesGetter={totalPagesGetter}
+      itemBuilder={labelListItemBuilder}
+      loadingWidgetMaker={loadingWidgetMaker}
+      errorWidgetMaker={errorWidgetMaker}
+      emptyListWidgetMaker={emptyListWidgetMaker}
+      pageErrorChecker={pageErrorChecker}
+      horizontalInset={member.inset}
+    />
+  );
+}
+
+function LabelRow({ item, member, texts, onTap }: { item: DeliverStatusModel; member: LabelListMember; texts: Texts; onTap: () => void }) {
+  return (
+    <Card sx={{ m: '4px', borderRadius: '4px' }}>
+      <CardActionArea onClick={onTap} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
+          <Typography sx={{ fontSize: 14 }}>{item.date}</Typography>
+        </Box>
+        <Line>
+          {texts.tr('delivery_destination')}
+          {item.destinationBranch?.nameMm ?? '-'}
+        </Line>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+          <Typography component="span" sx={{ fontSize: 14, flexShrink: 0 }}>
+            {texts.tr('delivery_product')}
+          </Typography>
+          <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 400, color: 'black', maxWidth: '50%', minWidth: 0 }}>
+            {item.includeProducts ?? ''}
+          </Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function Line({ children }: { children: ReactNode }) {
+  return <Typography sx={{ fontSize: 14, width: '100%' }}>{children}</Typography>;
+}
+
+/** The frame of a list with a page of its own: title, back arrow and the list below. */
+export function LabelListPage({ titleKey, member }: { titleKey: string; member: LabelListMember }) {
+  const texts = useMember(member);
+  const nav = useNavigator();
+  const back = () => {
+    Logd('Container clicked');
+    nav.pop(true);
+  };
+  return (
+    <AppBarPage title={texts.tr(titleKey)} leading={<BackArrow onClick={back} />} scroll={false}>
+      <LabelList member={member} texts={texts} />
+    </AppBarPage>
+  );
+}
