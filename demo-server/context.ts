@@ -29,7 +29,7 @@ export function route(endpoint: Endpoint, resolver: Resolver): HttpHandler {
 }
 
 /** The server refuses a request without the app's API token. */
-export function checkApiToken(request: Request, ctx: DemoContext): Response | undefined {
+function checkApiToken(request: Request, ctx: DemoContext): Response | undefined {
   if (request.headers.get('X-API-TOKEN') !== ctx.apiToken) {
     return json(403, { message: 'Invalid API token' });
   }
@@ -37,7 +37,7 @@ export function checkApiToken(request: Request, ctx: DemoContext): Response | un
 }
 
 /** The signed-in merchant of a request, or the 401 the real server answers. */
-export function checkBearer(request: Request, ctx: DemoContext): DemoMerchant | Response {
+function checkBearer(request: Request, ctx: DemoContext): DemoMerchant | Response {
   const refused = checkApiToken(request, ctx);
   if (refused) return refused;
   const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
@@ -72,7 +72,7 @@ export async function readJson(request: Request): Promise<Record<string, unknown
 }
 
 /** The page number of a request's "page" query: 1 when absent or not a whole number above 0. */
-export function pageOf(request: Request): number {
+function pageOf(request: Request): number {
   const page = Number(new URL(request.url).searchParams.get('page'));
   return Number.isInteger(page) && page > 0 ? page : 1;
 }

@@ -106,27 +106,18 @@ async function freshPage(browser: Browser, base: string, prefs: Prefs, script: s
 
 const englishBefore: Prefs = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };
 
+/** Milliseconds from navigation start until `text` is usable on a fresh start with `prefs`. */
+async function firstUsable(browser: Browser, base: string, prefs: Prefs, text: string): Promise<number> {
+  const page = await freshPage(browser, base, prefs, watchScript({ shown: text }));
+  await page.goto('/');
+  const ms = await mark(page, 'shown');
+  await page.context().close();
+  return ms;
+}
+
 const measures: { name: string; run: (browser: Browser, base: string) => Promise<number> }[] = [
-  {
-    name: 'intro usable',
-    run: async (browser, base) => {
-      const page = await freshPage(browser, base, { locale: 'en_US' }, watchScript({ intro: en.intro_lbl }));
-      await page.goto('/');
-      const ms = await mark(page, 'intro');
-      await page.context().close();
-      return ms;
-    },
-  },
-  {
-    name: 'sign-in usable',
-    run: async (browser, base) => {
-      const page = await freshPage(browser, base, englishBefore, watchScript({ dialog: en.existing_account }));
-      await page.goto('/');
-      const ms = await mark(page, 'dialog');
-      await page.context().close();
-      return ms;
-    },
-  },
+  { name: 'intro usable', run: (browser, base) => firstUsable(browser, base, { locale: 'en_US' }, en.intro_lbl) },
+  { name: 'sign-in usable', run: (browser, base) => firstUsable(browser, base, englishBefore, en.existing_account) },
   {
     name: 'tap → home',
     run: async (browser, base) => {

@@ -34,15 +34,13 @@ export type QueryParams<Q extends QuerySpec> = {
 
 /** A body's shape, known to the type checker only. */
 export interface BodyShape<B> {
-  readonly kind: 'json' | 'form';
+  readonly kind: 'json';
   /** Never set: carries the body's type. */
   readonly type?: B;
 }
 
 /** A JSON body of type B. */
 export const json = <B extends object>(): BodyShape<B> => ({ kind: 'json' });
-/** A multipart body; the browser sets its boundary. */
-export const multipart = (): BodyShape<FormData> => ({ kind: 'form' });
 
 export interface Endpoint<P extends string = string, Q extends QuerySpec = QuerySpec, B = unknown, R = unknown> {
   readonly method: Method;

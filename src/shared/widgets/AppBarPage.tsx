@@ -25,7 +25,7 @@ export interface AppBarPageProps {
   children?: ReactNode;
 }
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 /** The frame of every screen: its app bar, optional bottom, page background and body. */
 export function AppBarPage({
