@@ -55,6 +55,8 @@ export interface SentRequest {
   headers: Headers;
   /** The body as sent, as text. */
   body: string;
+  /** A multipart body's entries, once read. */
+  form?: FormData;
 }
 
 /** Records what the app sends to an endpoint, whichever handler then answers it. */
@@ -65,6 +67,9 @@ export function recordRequests(endpoint: Endpoint): SentRequest[] {
     const entry: SentRequest = { url: new URL(request.url), headers: request.headers, body: '' };
     sent.push(entry);
     void request.clone().text().then((body) => (entry.body = body));
+    if (request.headers.get('content-type')?.startsWith('multipart/form-data')) {
+      void request.clone().formData().then((form) => (entry.form = form));
+    }
   });
   return sent;
 }

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
 import { appScreens } from '../app/screens';
 import { registerScreens } from '../shared/screenRegistry';
@@ -25,3 +26,9 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 
 // A lazily loaded screen can take over a second to import on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// Requests go through Node's fetch, which reads only Node's own forms and files: with jsdom's,
+// an upload would lose its file names and contents.
+globalThis.Blob = NodeBlob as typeof Blob;
+globalThis.File = NodeFile as unknown as typeof File;
+globalThis.FormData = (await new Response(new URLSearchParams()).formData()).constructor as typeof FormData;

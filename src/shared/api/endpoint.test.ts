@@ -1,4 +1,4 @@
-import { defineEndpoint, json, pathOf, queryOf, BadPathParam } from './endpoint';
+import { defineEndpoint, json, multipart, pathOf, queryOf, BadPathParam } from './endpoint';
 import { headersOf } from './headers';
 import { send } from './request';
 import { answer, recordRequests } from '../../testing/replies';
@@ -74,5 +74,27 @@ describe('send', () => {
     expect(sent[0].headers.get('authorization')).toBe('Bearer tok-9');
     expect(sent[0].headers.get('version_code')).toBeNull();
     await vi.waitFor(() => expect(sent[0].body).toBe('{"name":"Ma Ma"}'));
+  });
+
+  it('sends a multipart body as a form: files under their names, entries without a value left out', async () => {
+    const store = defineEndpoint({
+      method: 'POST',
+      path: '/mobile/test/store',
+      headers: 'headers',
+      body: multipart<{ name: string; age: number; note: string | null; photo?: { file: Blob; filename: string } }>(),
+      decode,
+    });
+    answer(store, 200, { success: true });
+    const sent = recordRequests(store);
+    await send(store, { body: { name: 'Ko Ko', age: 30, note: null, photo: { file: new Blob(['jpeg']), filename: 'nrc_front.jpg' } } });
+    await vi.waitFor(() => expect(sent[0]?.form).toBeDefined());
+    const form = sent[0].form!;
+    expect([...form.keys()]).toEqual(['name', 'age', 'photo']);
+    expect(form.get('age')).toBe('30');
+    const photo = form.get('photo') as File;
+    expect(photo.name).toBe('nrc_front.jpg');
+    expect(photo.type).toBe('application/octet-stream');
+    expect(await photo.text()).toBe('jpeg');
+    expect(sent[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
   });
 });

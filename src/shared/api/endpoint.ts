@@ -32,15 +32,41 @@ export type QueryParams<Q extends QuerySpec> = {
   [K in QueryParamKeys<Q>]: Q[K] extends NumberConstructor ? number : string;
 };
 
-/** A body's shape, known to the type checker only. */
+/** A body's shape: how it is sent; its type is known to the type checker only. */
 export interface BodyShape<B> {
-  readonly kind: 'json';
+  readonly kind: 'json' | 'multipart';
   /** Never set: carries the body's type. */
   readonly type?: B;
 }
 
 /** A JSON body of type B. */
 export const json = <B extends object>(): BodyShape<B> => ({ kind: 'json' });
+
+/** A file of a form upload, sent under the name the caller gives it. */
+export interface FilePart {
+  readonly file: Blob;
+  readonly filename: string;
+}
+
+/** The entries of a form upload; an entry without a value is left out. */
+export type FormFields = Readonly<Record<string, string | number | FilePart | null | undefined>>;
+
+/** A multipart form body of type B. */
+export const multipart = <B extends FormFields>(): BodyShape<B> => ({ kind: 'multipart' });
+
+/**
+ * The form of a multipart body: numbers as decimal text, files as file parts
+ * typed "application/octet-stream", entries without a value left out.
+ */
+export function formDataOf(fields: FormFields): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === null || value === undefined) continue;
+    if (typeof value === 'object') form.append(key, new File([value.file], value.filename, { type: 'application/octet-stream' }));
+    else form.append(key, String(value));
+  }
+  return form;
+}
 
 export interface Endpoint<P extends string = string, Q extends QuerySpec = QuerySpec, B = unknown, R = unknown> {
   readonly method: Method;

@@ -1,6 +1,6 @@
 import { httpRequest, NoReplyError, type Reply } from '../../platform/http';
 import type { Endpoint, RequestArgs } from './endpoint';
-import { pathOf, queryOf } from './endpoint';
+import { formDataOf, pathOf, queryOf, type FormFields } from './endpoint';
 import { headersOf, needsToken } from './headers';
 import { appPrefs } from '../prefKeys';
 import { settings } from './settings';
@@ -28,7 +28,7 @@ export async function send<E extends Endpoint>(endpoint: E, ...[args]: {} extend
       method: endpoint.method,
       url: apiUrl(pathOf(endpoint, path), queryOf(endpoint, query)),
       headers: headersOf(endpoint.headers, token),
-      body,
+      body: endpoint.body?.kind === 'multipart' && body ? formDataOf(body as FormFields) : body,
     });
   } catch (e) {
     if (e instanceof NoReplyError) return e;
