@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { Logd } from '../../platform/Logd';
+import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
@@ -19,6 +20,9 @@ import { MessageHtml } from './MessageHtml';
 import { NotiListProvider } from './NotiListProvider';
 import type { NotiData, NotiListResponse } from './NotiListResponse';
 
+/** The detail a row opens, loaded ahead so a tap opens it without a wait. */
+const detailScreen = { preload: () => import('./NotiDetailScreen') };
+
 // The list's font choice lives from one opening to the next, so a later opening draws in it at once.
 let isUni = true;
 
@@ -28,6 +32,7 @@ export function NotiListPage() {
   const provider = useDataSource(NotiListProvider);
   const nav = useNavigator();
   const [listKey] = useState(newListKey);
+  usePreloadWhenIdle(detailScreen);
 
   // Declared before the request, so the opening's reset comes first.
   useEffect(() => provider.open(), [provider]);
