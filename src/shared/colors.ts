@@ -27,6 +27,9 @@ export const colors = {
   dashboardPale: '#EBEDF6',
   /** Detail pages. */
   detailBackground: '#DCDCDC',
+  /** Accent and grey text on the detail grey: the accent read 2.3:1 and #9E9E9E 1.9:1 there. */
+  accentOnDetail: '#006A74',
+  greyOnDetail: '#5C5C5C',
   red: '#F44336',
   green: '#4CAF50',
   /** The barrier behind the shared dialogs. */
