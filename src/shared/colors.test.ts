@@ -38,6 +38,8 @@ describe('text colours of the first screens', () => {
     ['amounts of the account receivable', colors.greenText, '#ffffff'],
     ['the shipping cost of the account receivable', colors.redText, '#ffffff'],
     ['an unselected switch button', colors.mutedText, '#ffffff'],
+    ['teal labels on white', colors.accentText, '#ffffff'],
+    ['teal labels on a grey page', colors.accentText, '#F2F2F2'],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

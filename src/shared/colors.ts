@@ -21,6 +21,8 @@ export const colors = {
   redText: '#C62828',
   /** Grey text of an unselected switch button: #9E9E9E read 2.7:1 on white. */
   mutedText: '#757575',
+  /** Labels in the accent's teal on white: the accent itself reads 2.9:1 there. */
+  accentText: '#00727D',
   /** Pale backgrounds and light text. */
   pale: '#EAEDF6',
   /** The dashboard's page background, its selected switch button and status tiles. */
