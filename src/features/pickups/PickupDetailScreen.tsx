@@ -63,8 +63,8 @@ function PickupContent({ data, texts }: { data: PickupData | undefined; texts: T
 
   return (
     <Box sx={{ pb: '16px' }}>
-      {/* Its own stacking context, so the cards draw over the map's panes and controls. */}
-      <Box sx={{ position: 'relative', zIndex: 0 }}>
+      {/* Its own stacking context, so the cards draw over the map's panes; its bottom controls (the tile credit) sit above the card's overlap. */}
+      <Box sx={{ position: 'relative', zIndex: 0, '& .leaflet-bottom': { bottom: '20px' } }}>
         <MapView initialPosition={at} initialZoom={11} height={200} background="black" label={t('pickup_map_label')} />
       </Box>
       <Box data-testid="pickup-address" sx={{ ...cardSx, zIndex: 1, mt: '-20px', minHeight: 180, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: '8px' }}>
