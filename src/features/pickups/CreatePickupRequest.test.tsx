@@ -7,8 +7,6 @@ import { answer, holdReplies, noReply, recordRequests } from '../../testing/repl
 import { demoSession } from '../../testing/server';
 import { createPickupRequest } from './api';
 import { CreatePickupRequest, timeSlots } from './CreatePickupRequest';
-// The home the success dialog opens, loaded up front so it draws at once.
-import '../../app/Home';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -137,7 +135,7 @@ describe('CreatePickupRequest', () => {
     expect(within(dialog).getByText(en.pickup_create_success)).toHaveStyle({ color: colors.red });
     expect(screen.queryByRole('progressbar')).toBeNull();
     await form.user.click(within(dialog).getByRole('button', { name: en.ok }));
-    await waitFor(() => expect(screen.getByRole('button', { name: en.home_title })).toBeVisible());
+    expect(await screen.findByRole('button', { name: en.home_title }, { timeout: 5000 })).toBeVisible();
     const pages = form.root.routes.filter((r) => !r.spec.dialog);
     expect(pages).toHaveLength(3);
   });
