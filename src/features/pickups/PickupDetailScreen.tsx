@@ -63,8 +63,19 @@ function PickupContent({ data, texts }: { data: PickupData | undefined; texts: T
 
   return (
     <Box sx={{ pb: '16px' }}>
-      {/* Its own stacking context, so the cards draw over the map's panes; its bottom controls (the tile credit) sit above the card's overlap. */}
-      <Box sx={{ position: 'relative', zIndex: 0, '& .leaflet-bottom': { bottom: '20px' } }}>
+      {/*
+        Its own stacking context, so the cards draw over the map's panes. The tile credit sits above
+        the card's overlap, readable over a black map without tiles.
+      */}
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 0,
+          '& .leaflet-bottom': { bottom: '20px' },
+          '& .leaflet-container .leaflet-control-attribution': { bgcolor: 'rgba(255, 255, 255, 0.9)', color: 'rgba(0, 0, 0, 0.87)' },
+          '& .leaflet-container .leaflet-control-attribution a': { color: colors.link, textDecoration: 'underline' },
+        }}
+      >
         <MapView initialPosition={at} initialZoom={11} height={200} background="black" label={t('pickup_map_label')} />
       </Box>
       <Box data-testid="pickup-address" sx={{ ...cardSx, zIndex: 1, mt: '-20px', minHeight: 180, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: '8px' }}>
