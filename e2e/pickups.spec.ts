@@ -36,6 +36,8 @@ test.describe('pickup requests', () => {
   test('both lists load page by page, and a request opens with its map and cards', async ({ app }) => {
     const listed = app.requests(pickupList);
     const details = app.requests(pickupDetail);
+    const thrown: string[] = [];
+    app.page.on('pageerror', (e) => thrown.push(e.message));
     await openPickups(app);
     const [unassigned, process] = [app.page.getByRole('tab', { name: en.string_3 }), app.page.getByRole('tab', { name: en.string_4 })];
     await expect(unassigned).toHaveAttribute('aria-selected', 'true');
@@ -69,6 +71,9 @@ test.describe('pickup requests', () => {
     expect(cardBox!.y).toBeCloseTo(mapBox!.y + 180, 0);
     expect(details).toHaveLength(1);
     expect(details[0].search).toBe('?detail=true');
+    // Without tiles the map still draws its frame and controls, and nothing throws.
+    await expect(map.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+    expect(thrown).toEqual([]);
     await expectAccessible(app.page, 'pickup detail');
     await app.shot('detail');
 
