@@ -21,14 +21,15 @@ export const colors = {
   redText: '#C62828',
   /** Grey text of an unselected switch button: #9E9E9E read 2.7:1 on white. */
   mutedText: '#757575',
+  /** Text in the accent's teal: the accent itself reads 2.9:1 on white and 2.3:1 on the detail grey. */
+  accentText: '#006A74',
   /** Pale backgrounds and light text. */
   pale: '#EAEDF6',
   /** The dashboard's page background, its selected switch button and status tiles. */
   dashboardPale: '#EBEDF6',
   /** Detail pages. */
   detailBackground: '#DCDCDC',
-  /** Accent and grey text on the detail grey: the accent read 2.3:1 and #9E9E9E 1.9:1 there. */
-  accentOnDetail: '#006A74',
+  /** Grey text on the detail grey: #9E9E9E read 1.9:1 there. */
   greyOnDetail: '#5C5C5C',
   red: '#F44336',
   green: '#4CAF50',

@@ -1,5 +1,9 @@
-import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
+import { lazyScreen, preloadWhenIdle } from '../../platform/navigation/lazyScreen';
 
-export function PickUpRequestScreen() {
-  return <NotBuiltYet name="PickUpRequestScreen" />;
-}
+/**
+ * Home's second tab. Its code loads apart from home's own, so home's first
+ * draw doesn't wait for it, and ahead of the tap once the browser is idle.
+ */
+export const PickUpRequestScreen = lazyScreen(() => import('./PickUpRequestTabs').then((m) => m.PickUpRequestTabs));
+
+if (typeof window !== 'undefined') preloadWhenIdle([PickUpRequestScreen]);
