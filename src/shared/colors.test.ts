@@ -38,6 +38,8 @@ describe('text colours of the first screens', () => {
     ['amounts of the account receivable', colors.greenText, '#ffffff'],
     ['the shipping cost of the account receivable', colors.redText, '#ffffff'],
     ['an unselected switch button', colors.mutedText, '#ffffff'],
+    ["a day list row's tracking code", colors.progressText, '#ffffff'],
+    ['"Retry" of a paged list on the page background', colors.link, colors.pale],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { deliver_progress_color } from '../../shared/colors';
+import { colors } from '../../shared/colors';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import type { TodaSendData } from './TodaySendModel';
 
@@ -11,13 +11,17 @@ const PRODUCT_LABEL = 'ပေးပို့ရမည့်ပစ္စည်း
 
 const icon = `${import.meta.env.BASE_URL}assets/images/delivery_in_progress_icon.png`;
 
-/** One parcel of a day list. It opens nothing: a tap only shows its ink. */
+/**
+ * One parcel of a day list. Its code takes a darker shade of the progress
+ * colour, which is too faint on white to read. It opens nothing: a tap only
+ * shows its ink.
+ */
 export function WidgetTodaySendList({ item }: { item: TodaSendData }) {
   return (
     <Card sx={{ m: '4px', borderRadius: '4px', transition: 'background-color 150ms', '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' } }}>
       <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={icon} color={deliver_progress_color} />
+          <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={icon} color={colors.progressText} />
           <Typography sx={{ fontSize: 14 }}>{item.date}</Typography>
         </Box>
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>
