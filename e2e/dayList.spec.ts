@@ -50,6 +50,12 @@ test.describe("the day's parcels", () => {
     await expectAccessible(app.page, 'day list');
 
     // Two days ago holds twelve parcels: ten on page 1, two more on page 2.
+    await app.page.getByRole('button', { name: 'Choose day' }).click();
+    await expect(app.page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+    await expectAccessible(app.page, 'day picker');
+    await app.page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(shown).toHaveText(format(new Date(), 'dd MMMM yyyy'));
+
     const day = daysAgo(2);
     await pickDay(app.page, day);
     await expect(shown).toHaveText(format(day, 'dd MMMM yyyy'));
