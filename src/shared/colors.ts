@@ -19,6 +19,8 @@ export const colors = {
    */
   greenText: '#1B5E20',
   redText: '#C62828',
+  /** Tracking codes in the progress colour: deliver_progress_color reads 2.5:1 on white. */
+  progressText: '#087590',
   /** Grey text of an unselected switch button: #9E9E9E read 2.7:1 on white. */
   mutedText: '#757575',
   /** Text in the accent's teal: the accent itself reads 2.9:1 on white and 2.3:1 on the detail grey. */

@@ -1,9 +1,7 @@
-import { lazyScreen, preloadWhenIdle } from '../../platform/navigation/lazyScreen';
+import { lazyScreen } from '../../platform/navigation/lazyScreen';
 
 /**
- * Home's second tab. Its code loads apart from home's own, so home's first
- * draw doesn't wait for it, and ahead of the tap once the browser is idle.
+ * The home screen's second tab. Its code loads when the tab is first shown
+ * (or when Home is idle), keeping it out of Home's first load.
  */
 export const PickUpRequestScreen = lazyScreen(() => import('./PickUpRequestTabs').then((m) => m.PickUpRequestTabs));
-
-if (typeof window !== 'undefined') preloadWhenIdle([PickUpRequestScreen]);
