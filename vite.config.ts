@@ -85,7 +85,6 @@ const chunkGroups = [
   // The display rule and its Zawgyi converter.
   { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
   { name: 'first-run', test: pathPart('src/features/session/(Intro|IntroBands|BackgroundScreen)\\.tsx'), priority: 50 },
-  { name: 'language', test: pathPart('src/features/session/(LanguageChoose|LanguageChooseFrame|LanguageFont)\\.tsx'), priority: 50 },
   // The announcements' HTML view with its sanitiser, loaded with the announcement screens only.
   { name: 'html', test: pathPart('node_modules/dompurify/|src/features/announcements/MessageHtml\\.tsx'), priority: 50 },
   // Whatever else two screens or more share: one chunk for each set of screens that load it together,
@@ -95,7 +94,7 @@ const chunkGroups = [
     test: pathPart('node_modules/|src/(shared|platform)/'),
     minShareCount: 2,
     entriesAware: true,
-    entriesAwareMergeThreshold: 20_000,
+    entriesAwareMergeThreshold: 5_000,
     priority: 30,
   },
 ];
