@@ -1,15 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { ENGLISH, en, expect, my, sampleMerchants, test } from './fixtures.ts';
-
-/** Checks the page as it stands: no violation of serious or critical impact. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { ENGLISH, en, expect, my, sampleMerchants, test, expectAccessible } from './fixtures.ts';
 
 test('the first-run screens: intro, language choice and font choice', async ({ app, page }) => {
   await app.open();

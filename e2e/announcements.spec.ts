@@ -1,17 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { demoAnnouncements } from '../demo-server/announcements.ts';
 import { notiDetail, notiList } from '../src/features/announcements/api.ts';
-import { en, expect, test, type App } from './fixtures.ts';
-
-/** No violation of serious or critical impact on the page as it stands. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { en, expect, test, type App, expectAccessible } from './fixtures.ts';
 
 /** Signs in, opens the profile menu from the dashboard and the announcements from the menu. */
 async function openAnnouncements(app: App): Promise<void> {

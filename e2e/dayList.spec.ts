@@ -1,18 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { processByDate } from '../src/features/parcels/api.ts';
-import { App, expect, en, pathGlob, test } from './fixtures.ts';
+import { App, expect, en, pathGlob, test, expectAccessible } from './fixtures.ts';
 
 const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])');
-
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
 
 async function openDayTab(app: App): Promise<void> {
   await app.signIn();

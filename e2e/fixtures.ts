@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { sampleMerchants } from '../demo-server/samples.ts';
@@ -15,6 +16,15 @@ const converter = new ZawgyiConverter();
 export const toZawgyi = (text: string): string => converter.unicodeToZawgyi(text);
 
 export { expect, sampleMerchants };
+
+/** Checks the page as it stands: no accessibility violation of serious or critical impact. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
+}
 
 /** English chosen before: the app opens on sign-in, in English and Unicode. */
 export const ENGLISH: Readonly<Record<string, string>> = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };

@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { createPickupRequest, pickupDetail, pickupList } from '../src/features/pickups/api.ts';
-import { App, expect, en, test } from './fixtures.ts';
-
-/** No violation of serious or critical impact on the page as it stands. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { App, expect, en, test, expectAccessible } from './fixtures.ts';
 
 // The shown page's rows: pages below the top one stay mounted, hidden.
 const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])').filter({ visible: true });

@@ -11,10 +11,13 @@ vi.mock('../features/parcels/TodaySendListScreen', () => ({ TodaySendListScreen:
 
 // A tab page with state of its own, to see whether leaving its tab discards it.
 vi.mock('../features/pickups/PickUpRequestScreen', () => ({
-  PickUpRequestScreen: function PickUpRequestScreen() {
-    const [taps, setTaps] = useState(0);
-    return <button onClick={() => setTaps(taps + 1)}>pickups tapped {taps}</button>;
-  },
+  PickUpRequestScreen: Object.assign(
+    function PickUpRequestScreen() {
+      const [taps, setTaps] = useState(0);
+      return <button onClick={() => setTaps(taps + 1)}>pickups tapped {taps}</button>;
+    },
+    { preload: () => Promise.resolve() },
+  ),
 }));
 
 const en = translations['en-US'];

@@ -1,32 +1,7 @@
 import { defineRecord, field, kinds, recordOf } from '../../shared/api/record';
 import { unread } from './unread';
-
-export class Township extends defineRecord('Township', {
-  id: field.int('id'),
-  slug: field.text('slug'),
-  nameEn: field.text('name_en'),
-  nameMm: field.text('name_mm'),
-}) {}
-
-export class Town extends defineRecord('Town', {
-  id: field.int('id'),
-  nameEn: field.text('name_en'),
-  nameMm: field.text('name_mm'),
-}) {}
-
-export class Region extends defineRecord('Region', {
-  id: field.int('id'),
-  nameEn: field.text('name_en'),
-  nameMm: field.text('name_mm'),
-  subRegionEn: field.text('sub_region_en'),
-  subRegionMm: field.text('sub_region_mm'),
-}) {}
-
-/** The requested pickup window. */
-export class TimeRequest extends defineRecord('TimeRequest', {
-  to: field.text('to'),
-  from: field.text('from'),
-}) {}
+// The place records are the lists' own: only the coordinates are read here.
+import { Region, TimeRequest, Town, Township } from './PickupListResponse';
 
 /** The pickup place with its coordinates. */
 export class Location extends defineRecord('Location', {
