@@ -13,11 +13,11 @@ async function expectAccessible(page: Page, screen: string) {
 }
 
 /** Signs in and opens the calculator from the profile menu. */
-async function openCalculator(app: App, page: Page): Promise<void> {
+async function openCalculator(app: App, page: Page, { shown = true } = {}): Promise<void> {
   await app.signIn();
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: en.profile_calculator_lbl, exact: true }).click();
-  await expect(page.getByRole('heading', { name: en.profile_calculator_lbl })).toBeVisible();
+  if (shown) await expect(page.getByRole('heading', { name: en.profile_calculator_lbl })).toBeVisible();
 }
 
 const sender = (page: Page) => page.getByRole('combobox', { name: en.source_township });
@@ -96,11 +96,13 @@ test("the server's refusal of a weight is told in a dialog, and the form keeps w
 
 test('a township list that fails is told once, and typing shows why nothing is offered', async ({ app, page }) => {
   await app.answer(allocatedTownships, 500, { message: 'Server Error' });
-  await openCalculator(app, page);
+  // The dialog may come before the page is seen.
+  await openCalculator(app, page, { shown: false });
   const dialog = page.getByRole('dialog', { name: en.error_server });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: en.profile_calculator_lbl })).toBeVisible();
 
   await sender(page).pressSequentially('လှိ');
   await expect(page.getByRole('alert')).toHaveText(en.error_server);
