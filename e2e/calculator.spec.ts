@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { allocatedTownships, calculateFees } from '../src/features/calculator/api.ts';
-import { en, expect, test, type App } from './fixtures.ts';
-
-/** No violation of serious or critical impact on the page as it stands. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { en, expect, expectAccessible, test, type App } from './fixtures.ts';
 
 /** Signs in and opens the calculator from the profile menu. */
 async function openCalculator(app: App, page: Page, { shown = true } = {}): Promise<void> {
