@@ -54,10 +54,12 @@ test('a right sign-in stores the session, opens Home, and Home opens again after
 test('the home tabs switch and only the selected one shows its label', async ({ app, page }) => {
   await app.open({ prefs: { ...ENGLISH, token: 'e2e-token' } });
   const labels = [en.home_title, en.pickup_request_title, en.today_send_list_title];
+  // The bar's labels: a tab page may carry its label as its title too.
+  const bar = page.getByRole('navigation');
   for (const selected of labels) {
     await page.getByRole('button', { name: selected }).click();
     for (const label of labels) {
-      await expect(page.getByText(label, { exact: true })).toHaveCount(label === selected ? 1 : 0);
+      await expect(bar.getByText(label, { exact: true })).toHaveCount(label === selected ? 1 : 0);
     }
     await expect(page.getByRole('button', { name: selected })).toHaveCSS('color', 'rgb(58, 90, 156)');
   }

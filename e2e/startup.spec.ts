@@ -92,7 +92,7 @@ test('the server answers robots.txt, and a missing picture or script with 404 ra
 
 test('a screen whose code cannot be fetched says so, and "Retry" starts the app again once the connection is back', async ({ page }) => {
   let offline = true;
-  await page.route('**/assets/language-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.route('**/assets/LanguageChoose-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
   await page.goto('/');
   await page.getByRole('button', { name: en.intro_lbl }).click();
   await expect(page.getByRole('alert')).toContainText(en.error_no_reply);
