@@ -28,9 +28,8 @@ export function creationFailureText(reply: Reply, tr: (key: string) => string): 
   return failureText(reply, tr, { words: (body) => decodeBody(body, (j) => StaffCreateErrorResponse.fromJson(j))?.errors.phone[0] });
 }
 
-/** The success dialog: its button, or any other way of closing it, leaves the form too. */
-function _messageDialog(context: NavigatorState, message: string, buttonText: string): Promise<void> {
-  return openDialog(context, (close) => (
+function SuccessContent({ message, buttonText, onButton }: { message: string; buttonText: string; onButton: () => void }) {
+  return (
     <>
       <Typography id={useDialogLabelId()} sx={{ color: colors.greenText, fontSize: 15, px: '16px', pt: '16px' }}>
         {message}
@@ -40,7 +39,7 @@ function _messageDialog(context: NavigatorState, message: string, buttonText: st
           variant="contained"
           onClick={() => {
             Logd('Tapped');
-            close();
+            onButton();
           }}
           sx={{ width: 150, height: 45, bgcolor: '#673AB7', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#673AB7' } }}
         >
@@ -48,7 +47,12 @@ function _messageDialog(context: NavigatorState, message: string, buttonText: st
         </Button>
       </Box>
     </>
-  ));
+  );
+}
+
+/** The success dialog: its button, or any other way of closing it, leaves the form too. */
+function _messageDialog(context: NavigatorState, message: string, buttonText: string): Promise<void> {
+  return openDialog(context, (close) => <SuccessContent message={message} buttonText={buttonText} onButton={close} />);
 }
 
 /**
