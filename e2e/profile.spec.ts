@@ -20,7 +20,6 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
 
   for (const [row, name] of [
     [en.profile_noti_lbl, 'NotiListPage'],
-    [en.profile_staffs_lbl, 'StaffList'],
     [en.profile_calculator_lbl, 'CalculatePrice'],
   ]) {
     await page.getByRole('button', { name: row, exact: true }).click();
@@ -28,6 +27,11 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
     await page.getByRole('button', { name: 'Back' }).click();
     await menuShown(page);
   }
+
+  await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
+  await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuShown(page);
 
   await page.getByRole('button', { name: en.label_help, exact: true }).click();
   await expect(page.getByText('Help Desk!')).toBeVisible();

@@ -34,7 +34,7 @@ describe('Profile', () => {
 
   it.each<[string, string, () => Promise<HTMLElement>]>([
     ['announcements', en.profile_noti_lbl, () => notBuiltYet('NotiListPage')],
-    ['staff', en.profile_staffs_lbl, () => notBuiltYet('StaffList')],
+    ['staff', en.profile_staffs_lbl, () => screen.findByRole('heading', { name: en.profile_staffs_lbl })],
     ['language', en.profile_language_lbl, () => screen.findByText(en.choose_language_title)],
     ['calculator', en.profile_calculator_lbl, () => notBuiltYet('CalculatePrice')],
     ['help', en.label_help, () => screen.findByText('Help Desk!')],

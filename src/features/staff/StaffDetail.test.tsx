@@ -5,7 +5,7 @@ import { display } from '../../shared/text/displayRule';
 import type { Language } from '../../shared/text/language';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
-import { demo, demoSession } from '../../testing/server';
+import { demoSession } from '../../testing/server';
 import { toggleBan } from './api';
 import { photoUrlOf, StaffDetail } from './StaffDetail';
 import { Datum } from './StaffListResponse';
