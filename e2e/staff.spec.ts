@@ -23,32 +23,37 @@ async function openStaffList(app: App, page: Page) {
 
 const rows = (page: Page) => page.getByRole('list', { name: en.profile_staffs_lbl }).getByRole('button');
 
+// A server that an earlier run left running keeps what that run changed: the journey reads
+// the state it starts from, and adds a staff member of its own.
 test('a merchant suspends a staff member, resets its password, and adds a new one after a refusal', async ({ app, page }) => {
   await openStaffList(app, page);
-  await expect(rows(page)).toHaveCount(3);
-  await expect(rows(page).nth(1)).toContainText('Ko Zaw Min Htun');
-  await expect(rows(page).nth(1).getByRole('img', { name: 'Active' })).toBeVisible();
+  const zaw = rows(page).filter({ hasText: 'Ko Zaw Min Htun' });
+  await expect(zaw).toContainText('09977712345Supervisor');
+  const before = await rows(page).count();
+  const wasActive = (await zaw.getByRole('img', { name: 'Active' }).count()) === 1;
+  const [now, then] = wasActive ? ['Suspended', 'Active'] : ['Active', 'Suspended'];
   await expectAccessible(page, 'staff list');
   await app.shot('list');
 
-  // The detail: suspend.
-  await rows(page).nth(1).click();
+  // The detail: suspend (or activate again).
+  await zaw.click();
   await expect(page.getByRole('heading', { name: 'Ko Zaw Min Htun' })).toBeVisible();
   await expect(page.getByRole('definition')).toHaveText(['Ko Zaw Min Htun', '09977712345', 'Supervisor', '******', '2022-07-15']);
+  await expect(page.getByRole('switch', { name: then })).toBeVisible();
   await expectAccessible(page, 'staff detail');
   await app.shot('detail');
   await page.getByRole('switch').click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText(en.disable_access)).toBeVisible();
-  await app.shot('suspended');
+  await expect(dialog.getByText(wasActive ? en.disable_access : en.enable_access)).toBeVisible();
+  await app.shot('switched');
   await dialog.getByRole('button', { name: en.ok }).click();
-  await expect(page.getByText('Suspended', { exact: true })).toBeVisible();
+  await expect(page.getByRole('switch', { name: now })).toBeVisible();
 
   // The edit screen: a new password, confirmed by the merchant's own.
   await page.getByRole('button', { name: en.prepare_staff }).click();
   const password = page.getByLabel(en.staff_password, { exact: true });
   await expect(password).toBeVisible();
-  await expect(page.getByRole('switch')).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: now })).toBeVisible();
   await expectAccessible(page, 'staff edit');
   await password.fill('tea-shop-9');
   await page.getByLabel(en.confirm_staff_password).fill('tea-shop-9');
@@ -69,9 +74,9 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await app.shot('edit');
   await page.getByRole('button', { name: en.close_staff }).click();
 
-  // Back on the list, which asks again: the account shows suspended.
+  // Back on the list, which asks again: the account shows its new state.
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(rows(page).nth(1).getByRole('img', { name: 'Suspended' })).toBeVisible();
+  await expect(zaw.getByRole('img', { name: now })).toBeVisible();
 
   // Adding: the server refuses a taken phone first; the form keeps what was typed.
   await page.getByRole('button', { name: en.add_new_staff }).click();
@@ -98,17 +103,19 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(page.getByLabel(en.staff_name)).toHaveValue('Ma Hnin Wai');
 
-  await page.getByLabel(en.phone_number).fill('09420055555');
+  const phone = `09${String(Date.now()).slice(-9)}`;
+  await page.getByLabel(en.phone_number).fill(phone);
   await page.getByRole('button', { name: en.add_staff }).click();
   await expect(dialog.getByText(en.add_staff_success)).toBeVisible();
   await dialog.getByRole('button', { name: en.ok }).click();
 
   // The list shows the new account, whose detail has the cropped photo.
-  await expect(rows(page)).toHaveCount(4);
-  await expect(rows(page).nth(3)).toContainText('Ma Hnin Wai09420055555Supervisor');
-  await expect(rows(page).nth(3).getByRole('img', { name: 'Active' })).toBeVisible();
+  await expect(rows(page)).toHaveCount(before + 1);
+  const added = rows(page).last();
+  await expect(added).toContainText(`Ma Hnin Wai${phone}Supervisor`);
+  await expect(added.getByRole('img', { name: 'Active' })).toBeVisible();
   await app.shot('list-refreshed');
-  await rows(page).nth(3).click();
+  await added.click();
   const photo = page.locator('img[src*="/mobile/staff/photo/"]');
   await expect(photo).toBeVisible();
   expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight && img.naturalWidth > 0)).toBe(true);
@@ -125,5 +132,5 @@ test('a list that cannot load says so, and a later visit shows it', async ({ app
   await page.unrouteAll();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).filter({ hasText: 'Ko Zaw Min Htun' })).toBeVisible();
 });

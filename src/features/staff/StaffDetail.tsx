@@ -28,8 +28,8 @@ export function photoUrlOf(profilePicture: string | undefined): string | undefin
 function StaffPhoto({ profilePicture }: { profilePicture: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const url = photoUrlOf(profilePicture);
-  if (!url || failed) return <AssetImage name="user_pic_icon.png" alt="" style={{ width: 90, height: 90 }} />;
-  return <img src={url} alt="" onError={() => setFailed(true)} style={{ width: 90, height: 90, objectFit: 'cover', borderRadius: '50%' }} />;
+  if (!url || failed) return <AssetImage name="user_pic_icon.png" alt="" style={{ width: 90, height: 90, display: 'block' }} />;
+  return <img src={url} alt="" onError={() => setFailed(true)} style={{ width: 90, height: 90, display: 'block', objectFit: 'cover', borderRadius: '50%' }} />;
 }
 
 /** One staff account, read-only, with its suspend/activate switch and the way to its edit screen. */
@@ -57,7 +57,9 @@ export function StaffDetail({ staff }: { staff: Datum }) {
     <AppBarPage title={show(staff.name ?? '')} leading={<BackArrow onClick={back} />} background="#fff">
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-          <StaffPhoto profilePicture={staff.profilePicture} />
+          <Box sx={{ width: 90, height: 90, flexShrink: 0 }}>
+            <StaffPhoto profilePicture={staff.profilePicture} />
+          </Box>
           <ActiveSwitch active={isSwitched} onChange={(v) => void onSwitch(v)} />
         </Box>
         <Box component="dl" sx={{ m: 0, mt: '8px' }}>
