@@ -92,6 +92,7 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await page.getByLabel(en.confirm_staff_password).fill('hnin-wai-1');
   await page.getByTestId('staff-photo-input').setInputFiles(PHOTO);
   await expect(page.getByRole('heading', { name: 'Cropper' })).toBeVisible();
+  await expectAccessible(page, 'photo crop');
   await app.shot('crop');
   await page.getByRole('button', { name: '1:1' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
