@@ -23,14 +23,10 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await page.getByRole('button', { name: 'Back' }).click();
   await menuShown(page);
 
-  for (const [row, name] of [
-    [en.profile_staffs_lbl, 'StaffList'],
-  ]) {
-    await page.getByRole('button', { name: row, exact: true }).click();
-    await expect(page.getByTestId('not-built-yet')).toContainText(name);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await menuShown(page);
-  }
+  await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
+  await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuShown(page);
 
   await page.getByRole('button', { name: en.label_help, exact: true }).click();
   await expect(page.getByText('Help Desk!')).toBeVisible();

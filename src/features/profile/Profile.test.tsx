@@ -22,7 +22,6 @@ async function openMenu(prefs: Record<string, string> = { isUni: 'true' }, langu
   return { ...app, user, closed: () => closed };
 }
 
-const notBuiltYet = async (name: string) => within(await screen.findByTestId('not-built-yet')).getByText(name);
 
 describe('Profile', () => {
   it('shows the stored business name, five rows, the version and log-out', async () => {
@@ -35,7 +34,7 @@ describe('Profile', () => {
 
   it.each<[string, string, () => Promise<HTMLElement>]>([
     ['announcements', en.profile_noti_lbl, () => screen.findByRole('heading', { name: en.profile_noti_lbl })],
-    ['staff', en.profile_staffs_lbl, () => notBuiltYet('StaffList')],
+    ['staff', en.profile_staffs_lbl, () => screen.findByRole('heading', { name: en.profile_staffs_lbl })],
     ['language', en.profile_language_lbl, () => screen.findByText(en.choose_language_title)],
     ['calculator', en.profile_calculator_lbl, () => screen.findByRole('heading', { name: en.profile_calculator_lbl })],
     ['help', en.label_help, () => screen.findByText('Help Desk!')],

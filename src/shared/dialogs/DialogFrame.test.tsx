@@ -8,6 +8,7 @@ import { renderApp } from '../../testing/renderApp';
 import { colors } from '../colors';
 import { Messages } from '../Messages';
 import { Util } from '../Util';
+import { openDialog } from './DialogFrame';
 
 const Home = screenOf('Home');
 const Login = screenOf('Login');
@@ -118,5 +119,19 @@ describe('the shared dialogs', () => {
     expect(pages(app.root)).toEqual(['Caller', 'Caller', 'Login']);
     act(() => void app.root.pop());
     expect(pages(app.root)).toEqual(['Caller', 'Caller']);
+  });
+
+  it.each([
+    ['its own button', () => userEvent.click(screen.getByRole('button', { name: 'Close it' }))],
+    ['the barrier', () => userEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])('openDialog resolves once the dialog has gone by %s, not before', async (_case, closeIt) => {
+    const app = await renderApp(() => <Caller />);
+    let gone = false;
+    act(() => void openDialog(app.root, (close) => <button onClick={close}>Close it</button>).then(() => (gone = true)));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(gone).toBe(false);
+    await closeIt();
+    await vi.waitFor(() => expect(gone).toBe(true));
+    expect(pages(app.root)).toEqual(['Caller']);
   });
 });

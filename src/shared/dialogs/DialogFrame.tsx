@@ -12,9 +12,10 @@ export type CloseDialog = () => void;
 /**
  * Opens a dialog card on the root stack, above every page (nested app
  * frames included). A tap on the barrier closes it without any action;
- * `content` gets the close operation for its own buttons.
+ * `content` gets the close operation for its own buttons. Resolves once the
+ * dialog has gone, however it was closed.
  */
-export function openDialog(context: NavigatorState, content: (close: CloseDialog) => ReactNode): void {
+export function openDialog(context: NavigatorState, content: (close: CloseDialog) => ReactNode): Promise<void> {
   const root = context.root;
   let key: number | undefined;
   const close: CloseDialog = () => {
@@ -23,7 +24,7 @@ export function openDialog(context: NavigatorState, content: (close: CloseDialog
     if (root.top.key === key) root.pop('dialog');
     else root.removeRoute(key, 'dialog');
   };
-  void showDialog(root, () => <DialogFrame>{() => content(close)}</DialogFrame>, {
+  const gone = showDialog(root, () => <DialogFrame>{() => content(close)}</DialogFrame>, {
     barrierColor: colors.dialogBarrier,
     barrierDismissible: true,
     onRemoved: () => {
@@ -32,6 +33,7 @@ export function openDialog(context: NavigatorState, content: (close: CloseDialog
     },
   });
   key = root.top.key;
+  return gone.then(() => undefined);
 }
 
 const DialogLabel = createContext<string | undefined>(undefined);

@@ -1,0 +1,137 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { en, expect, sampleMerchants, test, type App } from './fixtures.ts';
+
+/** No violation of serious or critical impact on the screen as it stands. */
+async function expectAccessible(page: Page, screen: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
+}
+
+const PHOTO = fileURLToPath(new URL('../public/assets/images/shop_icon.png', import.meta.url));
+
+async function openStaffList(app: App, page: Page) {
+  await app.signIn();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
+  await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByRole('list', { name: en.profile_staffs_lbl }).getByRole('button');
+
+// A server that an earlier run left running keeps what that run changed: the journey reads
+// the state it starts from, and adds a staff member of its own.
+test('a merchant suspends a staff member, resets its password, and adds a new one after a refusal', async ({ app, page }) => {
+  await openStaffList(app, page);
+  const zaw = rows(page).filter({ hasText: 'Ko Zaw Min Htun' });
+  await expect(zaw).toContainText('09977712345Supervisor');
+  const before = await rows(page).count();
+  const wasActive = (await zaw.getByRole('img', { name: 'Active' }).count()) === 1;
+  const [now, then] = wasActive ? ['Suspended', 'Active'] : ['Active', 'Suspended'];
+  await expectAccessible(page, 'staff list');
+  await app.shot('list');
+
+  // The detail: suspend (or activate again).
+  await zaw.click();
+  await expect(page.getByRole('heading', { name: 'Ko Zaw Min Htun' })).toBeVisible();
+  await expect(page.getByRole('definition')).toHaveText(['Ko Zaw Min Htun', '09977712345', 'Supervisor', '******', '2022-07-15']);
+  await expect(page.getByRole('switch', { name: then })).toBeVisible();
+  await expectAccessible(page, 'staff detail');
+  await app.shot('detail');
+  await page.getByRole('switch').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(wasActive ? en.disable_access : en.enable_access)).toBeVisible();
+  await app.shot('switched');
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(page.getByRole('switch', { name: now })).toBeVisible();
+
+  // The edit screen: a new password, confirmed by the merchant's own.
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  const password = page.getByLabel(en.staff_password, { exact: true });
+  await expect(password).toBeVisible();
+  await expect(page.getByRole('switch', { name: now })).toBeVisible();
+  await expectAccessible(page, 'staff edit');
+  await password.fill('tea-shop-9');
+  await page.getByLabel(en.confirm_staff_password).fill('tea-shop-9');
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  const owner = page.getByRole('dialog', { name: en.change_password }).getByLabel(en.owner_password);
+  await owner.fill('not-my-password');
+  await owner.press('Enter');
+  await expect(dialog.getByText(en.invalid_owner_password)).toBeVisible();
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  await expect(owner).toHaveValue('not-my-password');
+  await owner.fill(sampleMerchants.full.password);
+  await app.shot('owner-password');
+  await owner.press('Enter');
+  await expect(dialog.getByText(en.prepare_success)).toBeVisible();
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(password).toHaveValue('');
+  await app.shot('edit');
+  await page.getByRole('button', { name: en.close_staff }).click();
+
+  // Back on the list, which asks again: the account shows its new state.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(zaw.getByRole('img', { name: now })).toBeVisible();
+
+  // Adding: the server refuses a taken phone first; the form keeps what was typed.
+  await page.getByRole('button', { name: en.add_new_staff }).click();
+  await expect(page.getByRole('heading', { name: en.add_new_staff })).toBeVisible();
+  await expectAccessible(page, 'add staff');
+  await page.getByLabel(en.staff_name).fill('Ma Hnin Wai');
+  await page.getByLabel(en.phone_number).fill('09420011111');
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Supervisor' }).click();
+  await page.getByRole('radio', { name: en.female }).check();
+  await page.getByRole('switch').click();
+  await page.getByLabel(en.staff_password, { exact: true }).fill('hnin-wai-1');
+  await page.getByLabel(en.confirm_staff_password).fill('hnin-wai-1');
+  await page.getByTestId('staff-photo-input').setInputFiles(PHOTO);
+  await expect(page.getByRole('heading', { name: 'Cropper' })).toBeVisible();
+  await expectAccessible(page, 'photo crop');
+  await app.shot('crop');
+  await page.getByRole('button', { name: '1:1' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('staff-photo')).toBeVisible();
+  await app.shot('add-filled');
+  await page.getByRole('button', { name: en.add_staff }).click();
+  await expect(dialog.getByText('The phone has already been taken.')).toBeVisible();
+  await app.shot('add-refused');
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(page.getByLabel(en.staff_name)).toHaveValue('Ma Hnin Wai');
+
+  const phone = `09${String(Date.now()).slice(-9)}`;
+  await page.getByLabel(en.phone_number).fill(phone);
+  await page.getByRole('button', { name: en.add_staff }).click();
+  await expect(dialog.getByText(en.add_staff_success)).toBeVisible();
+  await dialog.getByRole('button', { name: en.ok }).click();
+
+  // The list shows the new account, whose detail has the cropped photo.
+  await expect(rows(page)).toHaveCount(before + 1);
+  const added = rows(page).last();
+  await expect(added).toContainText(`Ma Hnin Wai${phone}Supervisor`);
+  await expect(added.getByRole('img', { name: 'Active' })).toBeVisible();
+  await app.shot('list-refreshed');
+  await added.click();
+  const photo = page.locator('img[src*="/mobile/staff/photo/"]');
+  await expect(photo).toBeVisible();
+  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight && img.naturalWidth > 0)).toBe(true);
+  await app.shot('new-detail');
+});
+
+test('a list that cannot load says so, and a later visit shows it', async ({ app, page }) => {
+  await app.signIn();
+  await app.noReply((await import('../src/features/staff/api.ts')).staffList);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
+  await expect(page.getByText('Cannot Connect To Server')).toBeVisible();
+  await expect(page.getByRole('button', { name: en.add_new_staff })).toBeEnabled();
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
+  await expect(rows(page).filter({ hasText: 'Ko Zaw Min Htun' })).toBeVisible();
+});

@@ -1,0 +1,51 @@
+import { NoReplyError } from '../../platform/http';
+import { Logd } from '../../platform/Logd';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { ProgressDialog } from '../../platform/ProgressDialog';
+import { failureText } from '../../shared/api/failureText';
+import { send } from '../../shared/api/request';
+import { colors } from '../../shared/colors';
+import { Util } from '../../shared/Util';
+import { expireSession } from '../../shared/widgets/sessionExpiry';
+import { toggleBan } from './api';
+
+export interface ToggleTexts {
+  /** A translation as it stands. */
+  t: (key: string) => string;
+  /** A translation through the screen's display rule. */
+  tr: (key: string) => string;
+}
+
+/**
+ * Suspends (false) or activates (true) a staff account and tells the outcome
+ * in a dialog. Resolves with whether the server took the change, so the
+ * screen can put its switch back when it did not.
+ */
+export async function bannedStaff(context: NavigatorState, id: number | undefined, value: boolean, { t, tr }: ToggleTexts): Promise<boolean> {
+  if (id === undefined) {
+    Util.messageErrorDialog(t('error_server'), context, tr('ok'), colors.red);
+    return false;
+  }
+  const progress = new ProgressDialog(context);
+  progress.show();
+  const active = value ? 'true' : 'false';
+  Logd('objectREquest=>' + active);
+  const outcome = await send(toggleBan, { path: { id }, body: { active } });
+  progress.hide();
+  if (outcome instanceof NoReplyError) {
+    Logd('objectError=>null');
+    Util.messageErrorDialog(failureText(outcome, t), context, tr('ok'), colors.red);
+    return false;
+  }
+  if (outcome.status >= 200 && outcome.status < 300) {
+    Util.messageErrorDialog(t(value ? 'enable_access' : 'disable_access'), context, tr('ok'), colors.red);
+    return true;
+  }
+  Logd('objectError=>' + outcome.text);
+  if (outcome.status === 401) {
+    await expireSession(context);
+    return false;
+  }
+  Util.messageErrorDialog(failureText(outcome, t), context, tr('ok'), colors.red);
+  return false;
+}
