@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServer } from './demo-server/vitePlugin.ts';
+import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 
@@ -79,7 +80,7 @@ const chunkGroups = [
   {
     name: 'controls',
     test: pathPart(
-      'node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box|SvgIcon)/|@mui/material/utils/createSvgIcon|react-i18next/|use-sync-external-store/)|src/shared/(colors|widgets/(AssetImage|TintedImage))',
+      'node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box)/|react-i18next/|use-sync-external-store/)|src/shared/(colors|widgets/(AssetImage|TintedImage))',
     ),
     priority: 60,
   },
@@ -109,6 +110,7 @@ export default defineConfig(({ mode }) => {
       notFound(),
       firstScreenPreloads(),
       contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''),
+      noChunkCycles(),
       sizeBudget(170, firstScreens, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
     ],
     server: { port: 5173, host: true },
