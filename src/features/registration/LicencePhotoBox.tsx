@@ -17,10 +17,10 @@ function useObjectUrl(file: File | undefined): string | undefined {
 const pictureStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 /**
- * A photo slot: the picked photo, or `emptyImage` while there is none.
+ * A licence photo slot: the picked photo, or `emptyImage` while there is none.
  * Tapping it asks for a photo.
  */
-export function PhotoBox({ label, photo, emptyImage, onTap }: { label: string; photo?: File; emptyImage: string; onTap: () => void }) {
+export function LicencePhotoBox({ label, photo, emptyImage, onTap }: { label: string; photo?: File; emptyImage: string; onTap: () => void }) {
   const url = useObjectUrl(photo);
   return (
     <ButtonBase aria-label={label} onClick={onTap} sx={{ flex: 1, minWidth: 0, height: 250, borderRadius: 1 }}>
