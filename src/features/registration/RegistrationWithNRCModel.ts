@@ -61,3 +61,13 @@ export const emptyRegistrationWithNRCModel: RegistrationWithNRCModel = {
   accountNumber: '',
   bank_type_value: 0,
 };
+
+/** The card registration of an accepted submit, texts exactly as typed. */
+export function registrationWithNRC(
+  model: RegistrationModel,
+  owner: { ownerName: string; ownerPhone: string; accountHolderName: string; accountNumber: string; bank_type_value: BankType },
+  nrcNo: string,
+  photos: { nrc_front?: File; nrc_back?: File },
+): RegistrationWithNRCModel {
+  return { ...registrationCompany(model), ...owner, nrcNo, nrc_front: photos.nrc_front, nrc_back: photos.nrc_back };
+}

@@ -1,4 +1,5 @@
-import { emptyCompany, type BankType, type RegistrationCompany } from './RegistrationWithNRCModel';
+import type { RegistrationModel } from './RegistrationModel';
+import { emptyCompany, registrationCompany, type BankType, type RegistrationCompany } from './RegistrationWithNRCModel';
 
 /** A registration whose owner is identified by a passport. */
 export interface RegistrationWithPassportModel extends RegistrationCompany {
@@ -20,3 +21,13 @@ export const emptyRegistrationWithPassportModel: RegistrationWithPassportModel =
   accountNumber: '',
   bank_type_value: 0,
 };
+
+/** The passport registration of an accepted submit, texts exactly as typed. */
+export function registrationWithPassport(
+  model: RegistrationModel,
+  owner: { ownerName: string; ownerPhone: string; accountHolderName: string; accountNumber: string; bank_type_value: BankType },
+  passportNo: string,
+  passportImage: File | undefined,
+): RegistrationWithPassportModel {
+  return { ...registrationCompany(model), ...owner, passportNo, passportImage };
+}
