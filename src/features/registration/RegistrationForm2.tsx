@@ -23,6 +23,7 @@ import {
 } from './nrcChoice';
 import { NrcNumberRow } from './NrcNumberRow';
 import { PhotoBox } from './PhotoBox';
+import { pickPhoto } from './photoSourceDialog';
 import type { RegistrationModel } from './RegistrationModel';
 import { emptyRegistrationWithNRCModel, registrationWithNRC, type BankType } from './RegistrationWithNRCModel';
 import { emptyRegistrationWithPassportModel, registrationWithPassport } from './RegistrationWithPassportModel';
@@ -31,6 +32,8 @@ import { RequestOTP } from './RequestOTP';
 
 /** Which photo the next picked image fills. */
 export type PhotoSlot = 'front' | 'back' | 'passport_image';
+
+const slotField = { front: 'nrcFrontImage', back: 'nrcBackImage', passport_image: 'passportImage' } as const satisfies Record<PhotoSlot, keyof Form2Values>;
 
 /** Registration form 2 in an app frame of its own: the pages it opens live in its stack. */
 export function RegistrationForm2({ registrationModel }: { registrationModel: RegistrationModel }) {
@@ -73,7 +76,11 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
   const wallet = isKBZPay(bankType);
 
   const choosePhoto = (slot: PhotoSlot) => {
+    const picking = pickPhoto(context, tr);
     photoSlot.current = slot;
+    void picking.then((photo) => {
+      if (photo) setValues((v) => ({ ...v, [slotField[photoSlot.current]]: photo }));
+    });
   };
 
   const pushRequestOTP = () => {
