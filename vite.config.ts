@@ -81,7 +81,7 @@ const chunkGroups = [
   },
   // The display rule and its Zawgyi converter.
   { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
-  { name: 'first-run', test: pathPart('src/features/session/(Intro|IntroBands|BackgroundScreen)\\.tsx'), priority: 50 },
+  { name: 'first-run', test: pathPart('src/(features/session/(Intro|IntroBands)|shared/widgets/BackgroundScreen)\\.tsx'), priority: 50 },
   { name: 'language', test: pathPart('src/features/session/(LanguageChoose|LanguageChooseFrame|LanguageFont)\\.tsx'), priority: 50 },
   // Whatever else two screens or more share: one chunk for each set of screens that load it together,
   // small ones merged into their neighbours, so a screen takes a few files and nothing it doesn't use.

@@ -4,11 +4,12 @@ import { dashboardDemo } from './dashboard.ts';
 import { parcels } from './parcels.ts';
 import { passwordSetting } from './passwordReset.ts';
 import { profile } from './profile.ts';
+import { registration } from './registration.ts';
 import { signIn } from './signIn.ts';
 import { createStore, type DemoStore } from './store.ts';
 
 /** The demo server's feature modules, each with its seed data and endpoints. */
-const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels];
+const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, registration];
 
 export function createHandlers(ctx: DemoContext): HttpHandler[] {
   return features.flatMap((feature) => feature.handlers(ctx));

@@ -38,6 +38,7 @@ describe('text colours of the first screens', () => {
     ['amounts of the account receivable', colors.greenText, '#ffffff'],
     ['the shipping cost of the account receivable', colors.redText, '#ffffff'],
     ['an unselected switch button', colors.mutedText, '#ffffff'],
+    ['accent-coloured labels and the countdown on white', colors.accentText, '#ffffff'],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

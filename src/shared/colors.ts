@@ -9,6 +9,8 @@ export const colors = {
    * White or pale text read at 2.5 to 2.9:1 there.
    */
   onAccent: 'rgba(0, 0, 0, 0.87)',
+  /** Accent-coloured text and labels on white: the accent itself reads 2.9:1 there. */
+  accentText: '#00727D',
   /** Links on light grey: the first design's #2196F3 read at 2.8:1. */
   link: '#1565C0',
   /** A field's error text: the toolkit's red reads 4.4:1 on the sign-in card's grey. */
