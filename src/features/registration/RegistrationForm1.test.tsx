@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MapController, MapViewProps } from '../../shared/widgets/MapView';
+import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, noReply, recordRequests } from '../../testing/replies';
 import { townships } from './api';
@@ -9,6 +10,7 @@ import { RegistrationForm1 } from './RegistrationForm1';
 import type { RegistrationModel } from './RegistrationModel';
 
 const en = translations['en-US'];
+const my = translations['my-MM'];
 
 const seen = vi.hoisted(() => ({
   models: [] as RegistrationModel[],
@@ -61,10 +63,10 @@ function createMap() {
   return controller;
 }
 
-async function open(reply: () => void = () => answer(townships, 200, list)) {
+async function open(reply: () => void = () => answer(townships, 200, list), options: { zawgyi?: boolean } = {}) {
   reply();
   const geo = fakeGeolocation();
-  const app = await renderApp(() => <p>Sign-in page</p>, { prefs: { isUni: 'true' } });
+  const app = await renderApp(() => <p>Sign-in page</p>, options.zawgyi ? { language: 'my-MM', prefs: { isUni: 'false' } } : { prefs: { isUni: 'true' } });
   act(() => void app.root.push({ builder: () => <RegistrationForm1 /> }));
   await screen.findByRole('heading', { name: 'Merchant Register' });
   return { app, geo };
@@ -218,6 +220,16 @@ describe('RegistrationForm1', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: en.ok }));
     await userEvent.type(field(en.register_business_township), 'ကမာ');
     expect(await screen.findByText('No Items Found!')).toBeInTheDocument();
+  });
+
+  it('converts its texts for the Zawgyi font, but not the title, the township names and the region line', async () => {
+    await open(undefined, { zawgyi: true });
+    const zawgyi = (key: string) => new ZawgyiConverter().unicodeToZawgyi(my[key]);
+    expect(await screen.findByText(zawgyi('register_business_name_lbl'))).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: zawgyi('register_action_lbl') })).toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText(zawgyi('register_business_township'), { selector: 'input' }), 'ကမာ');
+    await userEvent.click(await screen.findByRole('option', { name: 'ကမာရွတ်' }));
+    expect(screen.getByText(`ရန်ကုန်${my.register_business_township}ရန်ကုန်တိုင်း`)).toBeInTheDocument();
   });
 
   it('asks for the list once, when it opens', async () => {
