@@ -7,9 +7,10 @@ import { profile } from './profile.ts';
 import { registration } from './registration.ts';
 import { signIn } from './signIn.ts';
 import { createStore, type DemoStore } from './store.ts';
+import { townships } from './townships.ts';
 
 /** The demo server's feature modules, each with its seed data and endpoints. */
-const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, registration];
+const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, registration, townships];
 
 export function createHandlers(ctx: DemoContext): HttpHandler[] {
   return features.flatMap((feature) => feature.handlers(ctx));

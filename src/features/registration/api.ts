@@ -1,5 +1,6 @@
 import { defineEndpoint, json, multipart, type FilePart } from '../../shared/api/endpoint';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
+import { TownshipListResponse } from './TownshipListResponse';
 
 /** Asks the server to send a one-time code to the owner's phone (also to send it again). */
 export const registerPhone = defineEndpoint({
@@ -62,4 +63,12 @@ export const merchantCreate = defineEndpoint({
   headers: 'publicInPlace',
   body: multipart<MerchantCreateForm>(),
   decode: (j) => j,
+});
+
+/** Every township of the delivery network; sent before sign-in too, with "Bearer null". */
+export const townships = defineEndpoint({
+  method: 'GET',
+  path: '/api/location/townships',
+  headers: 'tokenInPlace',
+  decode: (j) => TownshipListResponse.fromJson(j),
 });

@@ -1,4 +1,3 @@
-import imageCompression from 'browser-image-compression';
 import { Logd } from '../../platform/Logd';
 
 /** The smallest size a compressed photo keeps, as long as the picture is larger. */
@@ -46,6 +45,8 @@ async function sizeOf(file: File): Promise<{ width: number; height: number }> {
  */
 export async function compressImage(file: File): Promise<File> {
   const { width, height } = await sizeOf(file);
+  // The library loads with the first photo, not with the forms.
+  const { default: imageCompression } = await import('browser-image-compression');
   const blob = await imageCompression(file, {
     maxWidthOrHeight: compressedLongSide(width, height),
     initialQuality: QUALITY,
