@@ -172,6 +172,20 @@ describe('RegistrationForm2', () => {
     }
   });
 
+  it('drops the marks of fields filled since a refused submit, keeping only the account number\'s', async () => {
+    const s = await open();
+    await s.submit();
+    await fillOwner(s, '123');
+    await s.fill('Passport No.', 'MA123456');
+    await takePhoto(s, en.register_passport_photo, photo('p_out.jpg'));
+    await s.submit();
+    expect(await screen.findByText(en.check_bank_account_number)).toBeInTheDocument();
+    for (const gone of [en.enter_register_name, en.enter_register_email, 'Passport No.', en.register_photo_required, en.enter_kbz_bank_account_name]) {
+      expect(screen.queryByText(gone)).not.toBeInTheDocument();
+    }
+    expect(screen.getByText(en.enter_kbz_bank_account_no)).toBeInTheDocument();
+  });
+
   it('keeps typed text when the bank changes; the wallet takes its name as text and its number on the phone keyboard', async () => {
     const s = await open();
     await s.fill(en.kbz_bank_account_name, 'Daw Aye');

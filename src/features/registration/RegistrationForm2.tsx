@@ -97,16 +97,9 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
   const submit = () => {
     Logd('Tapped');
     const result = registerCheck(values, isPassport, bankType);
-    if (result.outcome === 'missing') {
-      setErrors((e) => ({ ...e, ...result.errors }));
-      return;
-    }
-    if (result.outcome === 'accountLength') {
-      setErrors((e) => ({ ...e, accountNoError: true }));
-      showToast(t('check_bank_account_number'));
-      return;
-    }
-    setErrors((e) => ({ ...e, accountNoError: false }));
+    setErrors((e) => ({ ...e, ...result.errors }));
+    if (result.outcome === 'accountLength') showToast(t('check_bank_account_number'));
+    if (result.outcome !== 'pass') return;
     pushRequestOTP();
   };
 
