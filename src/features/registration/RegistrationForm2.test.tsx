@@ -80,6 +80,16 @@ describe('RegistrationForm2', () => {
     expect(screen.getByRole('textbox', { name: en.kbz_bank_account_name })).toHaveAttribute('placeholder', en.kbz_bank_account_name);
   });
 
+  it('its back arrow returns to form 1, which opened it', async () => {
+    pushed.length = 0;
+    const user = userEvent.setup();
+    const app = await renderApp(() => <p>form 1</p>, { language: 'en-US' });
+    act(() => void app.root.push({ builder: () => <RegistrationForm2 registrationModel={licensedModel} /> }));
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(screen.getByText('form 1')).toBeVisible();
+    expect(app.root.routes).toHaveLength(1);
+  });
+
   it('refuses an empty submit with the error texts of the passport path and pushes nothing', async () => {
     const s = await open();
     await s.submit();
