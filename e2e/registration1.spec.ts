@@ -78,14 +78,20 @@ test('a new merchant fills form 1 from the sign-in screen and reaches form 2', a
   await expectAccessible(page, 'photo source dialog');
   await page.getByRole('button', { name: en.choosephoto }).click();
   await (await chooser).setFiles(front);
-  await expect(page.getByRole('button', { name: en.license_photo_front }).getByTestId('picked-photo')).toBeVisible();
+  // What the box shows is the compressed copy: 1600 by 1200 shrinks to 500 by 375.
+  const frontShown = page.getByRole('button', { name: en.license_photo_front }).getByTestId('picked-photo');
+  await expect(frontShown).toBeVisible();
+  await expect.poll(() => frontShown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([500, 375]);
 
   const back = await photo(page, 'screen.png', 'image/png', 900, 700);
   chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: en.license_photo_back }).click();
   await page.getByRole('button', { name: en.camera }).click();
   await (await chooser).setFiles(back);
-  await expect(page.getByRole('button', { name: en.license_photo_back }).getByTestId('picked-photo')).toBeVisible();
+  // A PNG is compressed too, until its width reaches 500.
+  const backShown = page.getByRole('button', { name: en.license_photo_back }).getByTestId('picked-photo');
+  await expect(backShown).toBeVisible();
+  await expect.poll(() => backShown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([500, 388]);
 
   await field(page, en.business_phone_number).fill('09420011223');
   await field(page, en.business_email_address).fill('hello@shwepyi.example');
