@@ -4,7 +4,7 @@ import { screenOf } from '../../shared/screenRegistry';
 import { display } from '../../shared/text/displayRule';
 import { renderApp, translations } from '../../testing/renderApp';
 import { nrcRecord, passportRecord } from '../../testing/registrationFixtures';
-import { answer, holdReplies, recordRequests } from '../../testing/replies';
+import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
 import { merchantCreate, registerPhone, registerVerify } from './api';
 import { emptyRegistrationWithNRCModel } from './RegistrationWithNRCModel';
 import { emptyRegistrationWithPassportModel } from './RegistrationWithPassportModel';
@@ -84,6 +84,22 @@ describe('RequestOTP', () => {
     const dialog = await screen.findByRole('dialog', { name: words });
     await s.user.click(within(dialog).getByRole('button', { name: en.ok }));
     expect(s.pages()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the code request', registerPhone, false],
+    ['the code check', registerVerify, true],
+  ])('says so when %s gets no reply, and stays on this screen', async (_case, endpoint, confirms) => {
+    noReply(endpoint);
+    const s = await open();
+    if (confirms) {
+      await s.user.type(s.code, '123456');
+      await s.confirm();
+    }
+    const dialog = await screen.findByRole('dialog', { name: en.error_no_reply });
+    await s.user.click(within(dialog).getByRole('button', { name: en.ok }));
+    expect(s.pages()).toHaveLength(1);
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).not.toBeInTheDocument();
   });
 
   it.each([
