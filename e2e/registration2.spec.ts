@@ -88,6 +88,7 @@ test('a new merchant registers with a card: form 2, the one-time password, the a
   await expect(page.getByRole('combobox', { name: en.register_nrc_township })).toHaveValue('ကကက');
   await page.getByRole('combobox', { name: en.register_nrc_township }).selectOption('ဒဂန');
   await box(page, en.register_nrc_no).fill('123456');
+  await app.shot('form2-card-number');
   await pickFor(page, en.register_nrc_front_photo, await photo(page, 'IMG_20.jpg'));
   await pickFor(page, en.register_nrc_back_photo, await photo(page, 'IMG_21.jpg'));
 
