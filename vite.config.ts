@@ -30,10 +30,13 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
 }
 
 /**
- * Starts what every first screen needs while the entry script is still
- * loading: both translation tables (start-up reads them before it draws)
- * and the chunk of controls that Intro, Login and Home all import.
+ * Starts what the first screens need while the entry script is still
+ * loading: both translation tables (start-up reads them before it draws),
+ * the controls and the display rule that Intro, Login and Home all import,
+ * and the intro's page parts, which sign-in shares.
  */
+const preloadedChunks = ['controls', 'text', 'first-run'];
+
 function firstScreenPreloads(): Plugin {
   return {
     name: 'tovik-first-screen-preloads',
@@ -41,14 +44,14 @@ function firstScreenPreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const controls = Object.values(ctx.bundle ?? {}).find((item) => item.type === 'chunk' && item.name === 'controls');
+        const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk' && preloadedChunks.includes(item.name));
         return [
           ...['en-US', 'my-MM'].map((lang) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `/assets/translations/${lang}.json` },
             injectTo: 'head' as const,
           })),
-          ...(controls ? [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${controls.fileName}` }, injectTo: 'head' as const }] : []),
+          ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
         ];
       },
     },
@@ -82,7 +85,8 @@ const chunkGroups = [
   // The display rule and its Zawgyi converter.
   { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
   { name: 'first-run', test: pathPart('src/(features/session/(Intro|IntroBands)|shared/widgets/BackgroundScreen)\\.tsx'), priority: 50 },
-  { name: 'language', test: pathPart('src/features/session/(LanguageChoose|LanguageChooseFrame|LanguageFont)\\.tsx'), priority: 50 },
+  // The announcements' HTML view with its sanitiser, loaded with the announcement screens only.
+  { name: 'html', test: pathPart('node_modules/dompurify/|src/features/announcements/MessageHtml\\.tsx'), priority: 50 },
   // Whatever else two screens or more share: one chunk for each set of screens that load it together,
   // small ones merged into their neighbours, so a screen takes a few files and nothing it doesn't use.
   {
@@ -90,7 +94,7 @@ const chunkGroups = [
     test: pathPart('node_modules/|src/(shared|platform)/'),
     minShareCount: 2,
     entriesAware: true,
-    entriesAwareMergeThreshold: 20_000,
+    entriesAwareMergeThreshold: 5_000,
     priority: 30,
   },
 ];

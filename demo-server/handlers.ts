@@ -1,8 +1,10 @@
 import type { HttpHandler } from 'msw';
+import { announcements } from './announcements.ts';
 import type { DemoContext, DemoFeature } from './context.ts';
 import { dashboardDemo } from './dashboard.ts';
 import { parcels } from './parcels.ts';
 import { passwordSetting } from './passwordReset.ts';
+import { pickups } from './pickups.ts';
 import { profile } from './profile.ts';
 import { registration } from './registration.ts';
 import { signIn } from './signIn.ts';
@@ -10,7 +12,7 @@ import { createStore, type DemoStore } from './store.ts';
 import { townships } from './townships.ts';
 
 /** The demo server's feature modules, each with its seed data and endpoints. */
-const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, registration, townships];
+const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, announcements, pickups, registration, townships];
 
 export function createHandlers(ctx: DemoContext): HttpHandler[] {
   return features.flatMap((feature) => feature.handlers(ctx));

@@ -1,4 +1,5 @@
-import { labelDetail, labelList, todayDelivered } from '../src/features/parcels/api';
+import { labelDetail, labelList, processByDate, todayDelivered } from '../src/features/parcels/api';
+import { TodaySendModel } from '../src/features/parcels/TodaySendModel';
 import { LabelDetailResponse } from '../src/features/parcels/LabelDetailResponse';
 import { deliver_status_data_response } from '../src/features/parcels/DeliverStatusDataResponse';
 import { login } from '../src/features/session/api';
@@ -64,5 +65,23 @@ describe('demo parcels', () => {
     const other = await tokenOf(sampleMerchants.least);
     expect((await page(other, 'status=process&page=1')).meta?.total).toBe(0);
     expect((await get(labelDetail.path.replace(':id', '5201'), other)).status).toBe(404);
+  });
+
+  it('answers a day with the parcels of that day only, page by page, and refuses a date it cannot read', async () => {
+    const token = await tokenOf(sampleMerchants.full);
+    const twoDaysAgo = new Date();
+    twoDaysAgo.setDate(twoDaysAgo.getDate() - 2);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const query = `${pad(twoDaysAgo.getDate())}-${pad(twoDaysAgo.getMonth() + 1)}-${twoDaysAgo.getFullYear()}`;
+    const day = `${twoDaysAgo.getFullYear()}-${pad(twoDaysAgo.getMonth() + 1)}-${pad(twoDaysAgo.getDate())}`;
+    const pages = await Promise.all([1, 2].map(async (n) => TodaySendModel.fromJson((await get(`${processByDate.path}?page=${n}&date=${query}`, token)).body)));
+    expect(pages.map((p) => p.data?.length)).toEqual([10, 2]);
+    expect(pages.map((p) => p.meta?.total)).toEqual([12, 12]);
+    expect(pages.flatMap((p) => p.data ?? []).every((d) => d.date === day)).toBe(true);
+
+    for (const bad of ['2021-03-05', '31-02-2021', '']) {
+      expect((await get(`${processByDate.path}?page=1&date=${bad}`, token)).status).toBe(422);
+    }
+    expect((await get(`${processByDate.path}?page=1&date=${query}`, 'nobody')).status).toBe(401);
   });
 });

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { labelDetail, labelList, todayDelivered } from '../src/features/parcels/api.ts';
+import { labelDetail, labelList, processByDate, todayDelivered } from '../src/features/parcels/api.ts';
 import { seededRandom } from '../src/testing/seededRandom.ts';
 import { json, paged, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
 import { sampleMerchants } from './samples.ts';
@@ -221,6 +221,15 @@ function listItem(p: DemoParcel) {
   return { id, tracking_code, include_products, destination_branch, date, time };
 }
 
+/** The day of a "date" query, dd-MM-yyyy, as the parcels write their dates; undefined when it is no such day. */
+function dayOfQuery(text: string | null): string | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  if (!m) return undefined;
+  const [, dd, mm, yyyy] = m;
+  const d = new Date(Number(yyyy), Number(mm) - 1, Number(dd));
+  return d.getDate() === Number(dd) && d.getMonth() === Number(mm) - 1 ? `${yyyy}-${mm}-${dd}` : undefined;
+}
+
 function parcelHandlers(ctx: DemoContext): HttpHandler[] {
   const mine = (phone: string) => parcelsOf(ctx.store).get(phone) ?? [];
   const inStates = (phone: string, status: string) => inListStates(mine(phone), status).map(listItem);
@@ -234,6 +243,14 @@ function parcelHandlers(ctx: DemoContext): HttpHandler[] {
       withMerchant(ctx, (merchant, { request }) => {
         const status = new URL(request.url).searchParams.get('status') ?? '';
         return json(200, paged(request, inStates(merchant.phone, status)));
+      }),
+    ),
+    route(
+      processByDate,
+      withMerchant(ctx, (merchant, { request }) => {
+        const day = dayOfQuery(new URL(request.url).searchParams.get('date'));
+        if (!day) return json(422, { message: 'The date does not match the format d-m-Y.', errors: { date: ['The date does not match the format d-m-Y.'] } });
+        return json(200, paged(request, mine(merchant.phone).filter((p) => p.date === day).map(listItem)));
       }),
     ),
     route(

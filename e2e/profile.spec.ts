@@ -18,8 +18,12 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await expect(page.getByText('V 0.2.4')).toBeVisible();
   await app.shot('menu');
 
+  await page.getByRole('button', { name: en.profile_noti_lbl, exact: true }).click();
+  await expect(page.getByRole('heading', { name: en.profile_noti_lbl })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuShown(page);
+
   for (const [row, name] of [
-    [en.profile_noti_lbl, 'NotiListPage'],
     [en.profile_staffs_lbl, 'StaffList'],
     [en.profile_calculator_lbl, 'CalculatePrice'],
   ]) {

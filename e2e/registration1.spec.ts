@@ -121,8 +121,13 @@ test('the form offers no township when the list cannot be had, and says so', asy
 
   await expect(page.getByRole('dialog').getByText(en.error_server)).toBeVisible();
   await app.shot('form1-township-failure');
+  await expectAccessible(page, 'the township failure dialog');
   await page.getByRole('dialog').getByRole('button', { name: en.ok }).click();
 
   await field(page, en.register_business_township).fill('ကမာ');
   await expect(page.getByText('No Items Found!')).toBeVisible();
+
+  // The back arrow leads back to sign-in.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: en.go_to_login })).toBeVisible();
 });

@@ -89,3 +89,17 @@ test('the server answers robots.txt, and a missing picture or script with 404 ra
   expect(picture.status()).toBe(200);
   expect(picture.headers()['content-type']).toContain('image/webp');
 });
+
+test('a screen whose code cannot be fetched says so, and "Retry" starts the app again once the connection is back', async ({ page }) => {
+  let offline = true;
+  await page.route('**/assets/language-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await page.getByRole('button', { name: en.intro_lbl }).click();
+  await expect(page.getByRole('alert')).toContainText(en.error_no_reply);
+
+  offline = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: en.intro_lbl }).click();
+  await expect(page.getByText(en.choose_language_title)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { Home } from './Home';
 
 // The dashboard tab has tests of its own; here it only has to be told apart.
 vi.mock('../features/dashboard/DashboardPage', () => ({ DashboardPage: () => <p>DashboardPage</p> }));
+vi.mock('../features/parcels/TodaySendListScreen', () => ({ TodaySendListScreen: Object.assign(() => <p>TodaySendListScreen</p>, { preload: () => Promise.resolve() }) }));
 
 // A tab page with state of its own, to see whether leaving its tab discards it.
 vi.mock('../features/pickups/PickUpRequestScreen', () => ({

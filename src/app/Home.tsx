@@ -7,6 +7,7 @@ import { TodaySendListScreen } from '../features/parcels/TodaySendListScreen';
 import { PickUpRequestScreen } from '../features/pickups/PickUpRequestScreen';
 import { colors } from '../shared/colors';
 import { useTexts } from '../shared/text/useTexts';
+import { usePreloadWhenIdle } from '../platform/navigation/lazyScreen';
 import { TintedImage } from '../shared/widgets/TintedImage';
 
 const items = [
@@ -23,6 +24,7 @@ let tabPages: readonly ReactNode[] | undefined;
 export function Home() {
   tabPages ??= [<DashboardPage key="dashboard" />, <PickUpRequestScreen key="pickups" />, <TodaySendListScreen key="today" />];
   const [selectedIndex, setSelectedIndex] = useState(0);
+  usePreloadWhenIdle(PickUpRequestScreen, TodaySendListScreen);
   const { tr } = useTexts({
     initial: isUni,
     onRead: (value) => {

@@ -38,7 +38,13 @@ describe('text colours of the first screens', () => {
     ['amounts of the account receivable', colors.greenText, '#ffffff'],
     ['the shipping cost of the account receivable', colors.redText, '#ffffff'],
     ['an unselected switch button', colors.mutedText, '#ffffff'],
-    ['accent-coloured labels and the countdown on white', colors.accentText, '#ffffff'],
+    ["an announcement's title on the detail grey", colors.accentText, colors.detailBackground],
+    ["an announcement's date on the detail grey", colors.greyOnDetail, colors.detailBackground],
+    ['the hashtag on the detail grey', colors.primary, colors.detailBackground],
+    ['teal labels on white', colors.accentText, '#ffffff'],
+    ['teal labels on a grey page', colors.accentText, '#F2F2F2'],
+    ["a day list row's tracking code", colors.progressText, '#ffffff'],
+    ['"Retry" of a paged list on the page background', colors.link, colors.pale],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

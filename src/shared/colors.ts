@@ -9,8 +9,6 @@ export const colors = {
    * White or pale text read at 2.5 to 2.9:1 there.
    */
   onAccent: 'rgba(0, 0, 0, 0.87)',
-  /** Accent-coloured text and labels on white: the accent itself reads 2.9:1 there. */
-  accentText: '#00727D',
   /** Links on light grey: the first design's #2196F3 read at 2.8:1. */
   link: '#1565C0',
   /** A field's error text: the toolkit's red reads 4.4:1 on the sign-in card's grey. */
@@ -21,14 +19,20 @@ export const colors = {
    */
   greenText: '#1B5E20',
   redText: '#C62828',
+  /** Tracking codes in the progress colour: deliver_progress_color reads 2.5:1 on white. */
+  progressText: '#087590',
   /** Grey text of an unselected switch button: #9E9E9E read 2.7:1 on white. */
   mutedText: '#757575',
+  /** Text in the accent's teal: the accent itself reads 2.9:1 on white and 2.3:1 on the detail grey. */
+  accentText: '#006A74',
   /** Pale backgrounds and light text. */
   pale: '#EAEDF6',
   /** The dashboard's page background, its selected switch button and status tiles. */
   dashboardPale: '#EBEDF6',
   /** Detail pages. */
   detailBackground: '#DCDCDC',
+  /** Grey text on the detail grey: #9E9E9E read 1.9:1 there. */
+  greyOnDetail: '#5C5C5C',
   red: '#F44336',
   green: '#4CAF50',
   /** The barrier behind the shared dialogs. */

@@ -1,5 +1,123 @@
-import { NotBuiltYetPage } from '../../shared/widgets/NotBuiltYet';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { Logd } from '../../platform/Logd';
+import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { useDataSource } from '../../platform/registry';
+import { fetchPage } from '../../shared/api/pageFetch';
+import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { colors } from '../../shared/colors';
+import { useTexts, type Texts } from '../../shared/text/useTexts';
+import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { newListKey, PagedErrorView, PagedList } from '../../shared/widgets/PagedList';
+import { TintedImage } from '../../shared/widgets/TintedImage';
+import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
+import { notiList } from './api';
+import { MessageHtml } from './MessageHtml';
+import { NotiListProvider } from './NotiListProvider';
+import type { NotiData, NotiListResponse } from './NotiListResponse';
 
+/** The detail a row opens, loaded ahead so a tap opens it without a wait. */
+const detailScreen = { preload: () => import('./NotiDetailScreen') };
+
+// The list's font choice lives from one opening to the next, so a later opening draws in it at once.
+let isUni = true;
+
+/** The company's announcements, page by page; a row opens the announcement. */
 export function NotiListPage() {
-  return <NotBuiltYetPage name="NotiListPage" />;
+  const texts = useTexts({ initial: isUni, onRead: (value) => (isUni = value) });
+  const provider = useDataSource(NotiListProvider);
+  const nav = useNavigator();
+  const [listKey] = useState(newListKey);
+  usePreloadWhenIdle(detailScreen);
+
+  // Declared before the request, so the opening's reset comes first.
+  useEffect(() => provider.open(), [provider]);
+  useRequestOnBuild(() => void provider.getNotiList(1), [texts.isUni, texts.language]);
+
+  const back = () => {
+    Logd('Container clicked');
+    nav.pop(true);
+  };
+  return (
+    <AppBarPage title={texts.tr('profile_noti_lbl')} centerTitle={false} leading={<BackArrow onClick={back} />} scroll={false}>
+      <Box sx={{ mx: '2px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ViewStateBody record={provider.notiListViewState}>{() => <NotiList listKey={listKey} texts={texts} />}</ViewStateBody>
+      </Box>
+    </AppBarPage>
+  );
+}
+
+function NotiList({ listKey, texts }: { listKey: number; texts: Texts }) {
+  const nav = useNavigator();
+
+  const fetchNotisPaginate = (page: number) => fetchPage(notiList, { query: { page } });
+  const listItemsGetter = (page: NotiListResponse): NotiData[] => {
+    const items = [...(page.data ?? [])];
+    for (const item of items) Logd(String(item.id));
+    return items;
+  };
+  const totalPagesGetter = (page: NotiListResponse) => {
+    const total = page.meta?.total;
+    Logd(`total count => ${total} `);
+    return total;
+  };
+  const notiListItemBuilder = (item: NotiData, index: number) => (
+    <NotiRow key={index} item={item} onOpen={() => void nav.pushNamed('notidetailCompleteScreen', item)} />
+  );
+  // Nothing shows while a page loads.
+  const loadingWidgetMaker = () => <Box sx={{ height: 160 }} />;
+  const errorWidgetMaker = (_page: NotiListResponse | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
+  const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{texts.tr('no_noti_data')}</Typography>;
+  const pageErrorChecker = () => false;
+
+  return (
+    <PagedList
+      listKey={listKey}
+      pageFetch={fetchNotisPaginate}
+      listItemsGetter={listItemsGetter}
+      totalPagesGetter={totalPagesGetter}
+      itemBuilder={notiListItemBuilder}
+      loadingWidgetMaker={loadingWidgetMaker}
+      errorWidgetMaker={errorWidgetMaker}
+      emptyListWidgetMaker={emptyListWidgetMaker}
+      pageErrorChecker={pageErrorChecker}
+    />
+  );
+}
+
+/**
+ * One announcement: title, release date and the whole message, as the server
+ * sent them. A tap anywhere opens it, but a tap on a link in the message
+ * follows the link.
+ */
+function NotiRow({ item, onOpen }: { item: NotiData; onOpen: () => void }) {
+  const tapped = (event: MouseEvent) => {
+    if ((event.target as Element).closest('a')) return;
+    onOpen();
+  };
+  return (
+    <Card onClick={tapped} sx={{ m: '4px', borderRadius: '4px', bgcolor: 'white', cursor: 'pointer' }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '12px', pl: '16px', pr: '12px' }}>
+        <TintedImage name="notification_icon.png" size={25} color={colors.accent} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
+          <Box sx={{ width: 250, maxWidth: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
+            {/* The keyboard's way in: its click reaches the card like a tap. */}
+            <ButtonBase sx={{ justifyContent: 'flex-start', textAlign: 'left', minWidth: 0 }}>
+              <Typography component="span" sx={{ fontSize: 16, color: 'black' }}>
+                {item.title}
+              </Typography>
+            </ButtonBase>
+            <Typography component="span" sx={{ fontSize: 14, flexShrink: 0 }}>
+              {item.releaseDate}
+            </Typography>
+          </Box>
+          <MessageHtml html={item.message ?? ''} sx={{ fontSize: 14, width: '100%' }} />
+        </Box>
+      </Box>
+    </Card>
+  );
 }

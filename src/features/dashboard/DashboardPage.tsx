@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Logd } from '../../platform/Logd';
-import { lazyScreen } from '../../platform/navigation/lazyScreen';
+import { lazyScreen, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
@@ -33,7 +33,8 @@ export function DashboardPage() {
   const [presses, setPresses] = useState(0);
 
   useRequestOnBuild(() => void provider.getDashBoard(), [language, presses]);
-  useEffect(() => void BarChart.preload(), []);
+  // After the page has drawn: the chart's library is large and not needed before the counts arrive.
+  usePreloadWhenIdle(BarChart);
 
   const changeColor = (flag: boolean) => {
     setChartSelected(flag);

@@ -1,5 +1,7 @@
-import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
+import { lazyScreen } from '../../platform/navigation/lazyScreen';
 
-export function TodaySendListScreen() {
-  return <NotBuiltYet name="TodaySendListScreen" />;
-}
+/**
+ * The home screen's third tab. Its code loads when the tab is first shown
+ * (or when Home is idle), keeping it out of Home's first load.
+ */
+export const TodaySendListScreen = lazyScreen(() => import('./TodaySendListScreenState').then((m) => m.TodaySendListScreenState));

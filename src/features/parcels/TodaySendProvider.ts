@@ -1,9 +1,14 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { Logd } from '../../platform/Logd';
+import { LatestRequest } from '../../shared/api/LatestRequest';
+import { requestInto } from '../../shared/api/outcome';
 import { DataViewState } from '../../shared/api/viewStates';
+import { processByDate } from './api';
+import type { TodaySendModel } from './TodaySendModel';
 
-export class TodaySendListViewState extends DataViewState<unknown> {}
+export class TodaySendListViewState extends DataViewState<TodaySendModel> {}
 
-/** The older day list's data. */
+/** The older day list's data: the day it shows and the first page of that day. It outlives the screen. */
 export class TodaySendProvider extends ChangeNotifier {
   static readonly registryName = 'TodaySendProvider';
   static create(): TodaySendProvider {
@@ -12,4 +17,20 @@ export class TodaySendProvider extends ChangeNotifier {
 
   date = new Date();
   todayViewState = new TodaySendListViewState();
+  private readonly latest = new LatestRequest();
+
+  /** Asks for the first page of the day `dateText` (dd-MM-yyyy); the newest request's reply wins. */
+  async getTodaySendDatea(dateText: string): Promise<void> {
+    Logd(`get Data with date ${dateText}`);
+    await requestInto(this.todayViewState, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
+      log: true,
+      latest: this.latest,
+    });
+  }
+
+  setDate(date: Date): void {
+    this.date = date;
+    Logd(`date in provider ${date.toString()}`);
+    this.notifyListeners();
+  }
 }

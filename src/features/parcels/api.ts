@@ -1,6 +1,7 @@
 import { defineEndpoint } from '../../shared/api/endpoint';
 import { deliver_status_data_response } from './DeliverStatusDataResponse';
 import { LabelDetailResponse } from './LabelDetailResponse';
+import { TodaySendModel } from './TodaySendModel';
 
 /** One page of the merchant's parcels in one delivery state. */
 export const labelList = defineEndpoint({
@@ -27,4 +28,13 @@ export const labelDetail = defineEndpoint({
   headers: 'headers',
   query: { detail: 'true', merchant_status_logs: 'true' },
   decode: (j) => LabelDetailResponse.fromJson(j),
+});
+
+/** One page of the parcels processed on one day ("date" as dd-MM-yyyy). */
+export const processByDate = defineEndpoint({
+  method: 'GET',
+  path: '/mobile/label/process-by-date',
+  headers: 'headers',
+  query: { page: Number, date: String },
+  decode: (j) => TodaySendModel.fromJson(j),
 });

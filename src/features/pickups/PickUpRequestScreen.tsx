@@ -1,5 +1,7 @@
-import { NotBuiltYet } from '../../shared/widgets/NotBuiltYet';
+import { lazyScreen } from '../../platform/navigation/lazyScreen';
 
-export function PickUpRequestScreen() {
-  return <NotBuiltYet name="PickUpRequestScreen" />;
-}
+/**
+ * The home screen's second tab. Its code loads when the tab is first shown
+ * (or when Home is idle), keeping it out of Home's first load.
+ */
+export const PickUpRequestScreen = lazyScreen(() => import('./PickUpRequestTabs').then((m) => m.PickUpRequestTabs));

@@ -1,16 +1,46 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
+import { LatestRequest } from '../../shared/api/LatestRequest';
+import { requestInto } from '../../shared/api/outcome';
+import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
+import { pickupDetail } from './api';
+import type { PickupDetailResponse } from './PickupDetailResponse';
 
-export class PickupDetailViewState extends DataViewState<unknown> {}
+export class PickupDetailViewState extends DataViewState<PickupDetailResponse> {}
 
-/** One pickup request's detail. */
+/** One pickup request's detail, shared by every opening of the detail screen. */
 export class PickupDetailProvider extends ChangeNotifier {
   static readonly registryName = 'PickupDetailProvider';
   static create(): PickupDetailProvider {
     return new PickupDetailProvider(new PickupDetailViewState());
   }
 
+  /** The request whose detail `PickupDetail` holds or waits for. */
+  private requestId: number | undefined;
+  private readonly latest = new LatestRequest();
+
   constructor(public PickupDetail: PickupDetailViewState) {
     super();
+  }
+
+  /**
+   * Asks for a request's detail. Another request starts on the loading view,
+   * so the one shown before never stands in for it; an older reply is dropped.
+   * The reply holds the pickup place, so it is not written to the debug log.
+   */
+  async getPickupDetail(id: number): Promise<void> {
+    if (id !== this.requestId) {
+      this.requestId = id;
+      this.PickupDetail = new PickupDetailViewState();
+      this.notifyListeners();
+    }
+    const record = this.PickupDetail;
+    const applied = await requestInto(record, pickupDetail, { path: { id } }, () => this.notifyListeners(), { latest: this.latest });
+    // A reply that does not decode would otherwise leave the screen loading for good.
+    if (applied && record.state === ViewState.LOADING) {
+      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
+      this.notifyListeners();
+    }
   }
 }

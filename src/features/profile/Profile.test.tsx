@@ -33,7 +33,7 @@ describe('Profile', () => {
   });
 
   it.each<[string, string, () => Promise<HTMLElement>]>([
-    ['announcements', en.profile_noti_lbl, () => notBuiltYet('NotiListPage')],
+    ['announcements', en.profile_noti_lbl, () => screen.findByRole('heading', { name: en.profile_noti_lbl })],
     ['staff', en.profile_staffs_lbl, () => notBuiltYet('StaffList')],
     ['language', en.profile_language_lbl, () => screen.findByText(en.choose_language_title)],
     ['calculator', en.profile_calculator_lbl, () => notBuiltYet('CalculatePrice')],

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { Logd } from '../../platform/Logd';
+import { colors } from '../../shared/colors';
 import { MapView, type MapController } from '../../shared/widgets/MapView';
 import { CURRENT_ZOOM, INITIAL_ZOOM, initialMapPosition, mapPositionOf } from './mapPosition';
 import type { DevicePosition } from './form1Fields';
@@ -46,7 +47,16 @@ export function PositionMap({ label, onPosition }: { label: string; onPosition: 
   }, [readiness]);
 
   return (
-    <Box sx={{ bgcolor: '#fff', px: '24px', pt: '16px', pb: '20px' }}>
+    <Box
+      sx={{
+        bgcolor: '#fff',
+        px: '24px',
+        pt: '16px',
+        pb: '20px',
+        // The tile credit's links stand out by more than their colour.
+        '& .leaflet-container .leaflet-control-attribution a': { color: colors.link, textDecoration: 'underline' },
+      }}
+    >
       <MapView initialPosition={initialMapPosition} initialZoom={INITIAL_ZOOM} height={200} background="#fff" label={label} onMapCreated={readiness.complete} />
     </Box>
   );

@@ -80,7 +80,8 @@ async function fillRequired(skip: string[] = []) {
     [en.register_business_name_lbl, 'Shwe Pyi'],
     [en.register_company_name_lbl, 'Shwe Pyi Co.'],
     [en.business_phone_number, '09420011223'],
-    [en.business_email_address, 'shop@example.com'],
+    // Spaces and all: texts go on as typed.
+    [en.business_email_address, ' shop@example.com '],
     [en.register_home_no_lbl, '12'],
     [en.register_street_lbl, 'Pyay Road'],
     [en.register_ward_lbl, '3'],
@@ -149,6 +150,11 @@ describe('RegistrationForm1', () => {
     expect(model).toMatchObject({
       businessName: 'Shwe Pyi',
       companyName: 'Shwe Pyi Co.',
+      companyPhoneNo: '09420011223',
+      companyEmail: ' shop@example.com ',
+      companyHomeNo: '12',
+      companyStreet: 'Pyay Road',
+      companyWard: '3',
       isLicensed: true,
       licenseType: 'cdc',
       licenseNo: '',

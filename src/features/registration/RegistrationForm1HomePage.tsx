@@ -99,7 +99,7 @@ export function RegistrationForm1HomePage() {
       (error: unknown) => {
         if (!live.current || !(error instanceof TownshipListFailed)) return;
         const say = latestTr.current;
-        Util.messageErrorDialog(failureText(error.outcome, say), context, say('ok'), colors.red);
+        Util.messageErrorDialog(failureText(error.outcome, say), context, say('ok'), colors.redText);
       },
     );
     return () => {
@@ -232,8 +232,9 @@ export function RegistrationForm1HomePage() {
             </>
           )}
 
-          {field('companyPhoneNo', 'business_phone_number', 'enter_business_phone_number', { type: 'tel', autoComplete: 'tel', inputProps: { inputMode: 'numeric' } })}
-          {field('companyEmail', 'business_email_address', 'business_email_address', { type: 'email', autoComplete: 'email' })}
+          {/* Plain text inputs with the phone's digit and e-mail keyboards: an "email" input would trim what was typed. */}
+          {field('companyPhoneNo', 'business_phone_number', 'enter_business_phone_number', { autoComplete: 'tel', inputProps: { inputMode: 'numeric' } })}
+          {field('companyEmail', 'business_email_address', 'business_email_address', { autoComplete: 'email', inputProps: { inputMode: 'email' } })}
 
           <Box sx={{ mt: 2 }}>
             <Heading size={16}>{tr('register_business_address_info')}</Heading>

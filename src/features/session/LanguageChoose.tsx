@@ -4,6 +4,8 @@ import { setLanguage } from '../../shared/text/language';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { appPrefs } from '../../shared/prefKeys';
+import { colors } from '../../shared/colors';
+import { messageErrorDialog } from '../../shared/dialogs/messageErrorDialog';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 import { LanguageFont } from './LanguageFont';
 
@@ -18,17 +20,23 @@ export function LanguageChoose() {
 
   useEffect(() => {
     // Unicode until the font choice says otherwise.
-    void appPrefs().then((prefs) => prefs.setBool('isUni', true));
+    // A full store keeps the default; the button's write says so.
+    void appPrefs().then((prefs) => prefs.setBool('isUni', true)).catch(() => undefined);
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {
     setMyanmarSelected(choice === 1);
-    void appPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US'));
+    void appPrefs().then((prefs) => setLanguage(i18n, prefs, choice === 1 ? 'my-MM' : 'en-US')).catch(() => undefined);
   };
 
   const onButton = async () => {
     const prefs = await appPrefs();
-    void prefs.setBool('isMyanmar', myanmarSelected);
+    try {
+      await prefs.setBool('isMyanmar', myanmarSelected);
+    } catch {
+      // Unstored, the choice would be asked again at the next start.
+      return messageErrorDialog(t('error_storage_full'), nav, t('ok'), colors.red);
+    }
     if (myanmarSelected) void nav.pushReplacement({ builder: () => <LanguageFont /> });
     else void nav.pushReplacement({ builder: () => screenElement('Login') });
   };

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { appPrefs } from '../../shared/prefKeys';
+import { colors } from '../../shared/colors';
+import { messageErrorDialog } from '../../shared/dialogs/messageErrorDialog';
+import { useTranslation } from 'react-i18next';
 import { display } from '../../shared/text/displayRule';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 
@@ -11,24 +14,30 @@ import { LanguageChooseFrame } from './LanguageChooseFrame';
  */
 export function LanguageFont() {
   const nav = useNavigator();
+  const { t } = useTranslation();
   const [zawgyiSelected, setZawgyiSelected] = useState(false);
   const isUni = !zawgyiSelected;
   const show = (text: string) => display(text, isUni);
   usePreloadScreensWhenIdle('Login');
 
   useEffect(() => {
-    void appPrefs().then((prefs) => prefs.setBool('isUni', true));
+    // A full store keeps the default; the button's write says so.
+    void appPrefs().then((prefs) => prefs.setBool('isUni', true)).catch(() => undefined);
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {
     setZawgyiSelected(choice === 1);
-    void appPrefs().then((prefs) => prefs.setBool('isUni', choice === 2));
+    void appPrefs().then((prefs) => prefs.setBool('isUni', choice === 2)).catch(() => undefined);
   };
 
   const goToLogin = async () => {
     const prefs = await appPrefs();
-    void prefs.setBool('isZawgyi', zawgyiSelected);
-    void prefs.setBool('isUni', !zawgyiSelected);
+    try {
+      await prefs.setBool('isZawgyi', zawgyiSelected);
+      await prefs.setBool('isUni', !zawgyiSelected);
+    } catch {
+      return messageErrorDialog(show(t('error_storage_full')), nav, show(t('ok')), colors.red);
+    }
     void nav.pushReplacement({ builder: () => screenElement('Login') });
   };
 

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
+import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
@@ -16,6 +17,7 @@ import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
+import { loadingAnimation } from '../../shared/widgets/LoadingWidget';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { authLogin } from './authLogin';
@@ -45,6 +47,8 @@ export function Login() {
   const mounted = useRef(false);
 
   usePreloadScreensWhenIdle('Home', 'RegistrationForm1', 'ResetPasswordScreen');
+  // Home opens on its loading animation.
+  usePreloadWhenIdle(loadingAnimation);
   useEffect(() => listenForPushMessages(), []);
   useEffect(() => {
     mounted.current = true;

@@ -88,8 +88,10 @@ export async function authLogin(
   tr: (key: string) => string,
 ): Promise<void> {
   const showFailed = (text: string) => Util.messageErrorDialog(text, context, tr('ok'), colors.red);
+  // The request goes out before the indicator draws, so the two overlap.
+  const pending = send(login, { body: { email: phone, password } });
   progressDialog.show();
-  const reply = await send(login, { body: { email: phone, password } });
+  const reply = await pending;
   if (reply instanceof NoReplyError || reply.status !== 200) progressDialog.hide();
   if (reply instanceof NoReplyError) return showFailed(failureText(reply, tr));
 

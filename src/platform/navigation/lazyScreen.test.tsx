@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { lazyScreen, preloadNow, preloadWhenIdle, type Preloadable } from './lazyScreen';
+import { LoadFailureView, lazyScreen, preloadNow, preloadWhenIdle, type Preloadable } from './lazyScreen';
 
 /** A chunk that arrives when the test says so. */
 function deferredChunk<P extends object>(component: (props: P) => React.ReactNode) {
@@ -82,6 +82,17 @@ describe('lazyScreen', () => {
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
     expect(Screen.isLoaded).toBe(true);
+  });
+  it('shows the failure view in its place when its code does not arrive', async () => {
+    const chunk = deferredChunk(Greeting);
+    const Screen = lazyScreen(chunk.load);
+    render(
+      <LoadFailureView.Provider value={() => <p>could not load</p>}>
+        <Screen name="merchant" />
+      </LoadFailureView.Provider>,
+    );
+    await act(async () => chunk.fail(new Error('offline')));
+    expect(screen.getByText('could not load')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface Preloadable {
   /** Starts loading the code (once); resolves when it is there. */
@@ -10,6 +10,16 @@ export type LazyScreen<P> = ((props: P) => ReactNode) &
     /** True once the code has arrived: the screen then draws in the same render. */
     readonly isLoaded: boolean;
   };
+
+/**
+ * What a screen shows in place of its code when the code could not be loaded
+ * (no connection, or a release that replaced the file). The browser keeps a
+ * failed module import for the page's life, so only a reload fetches it again.
+ * The app gives its own view, with its texts.
+ */
+export const LoadFailureView = createContext<ComponentType>(() =>
+  createElement('button', { type: 'button', onClick: () => window.location.reload() }, 'Reload'),
+);
 
 /**
  * A screen whose code loads when it is first needed, keeping it out of the
@@ -33,21 +43,22 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function Screen(props: P): ReactNode {
     const [, setArrived] = useState<ComponentType<P>>();
-    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [failed, setFailed] = useState(false);
+    const Failure = useContext(LoadFailureView);
     const Component = loaded;
     useEffect(() => {
       if (Component) return;
       let live = true;
       preload().then(
         (component) => live && setArrived(() => component),
-        (error: unknown) => live && setFailure({ error }),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
     }, [Component]);
-    if (failure) throw failure.error;
-    return Component ? createElement(Component, props) : null;
+    if (Component) return createElement(Component, props);
+    return failed ? createElement(Failure) : null;
   }
 
   return Object.defineProperties(Screen, {

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { AssetImage } from './AssetImage';
+import { TintedImage } from './TintedImage';
 import { colors } from '../colors';
 
 export interface AppBarPageProps {
@@ -74,11 +75,11 @@ export function AppBarPage({
   );
 }
 
-/** The back arrow of the app bars: the app's own arrow image. */
-export function BackArrow({ onClick }: { onClick: () => void }) {
+/** The back arrow of the app bars: the app's own arrow image, or that arrow in `color` over a picture. */
+export function BackArrow({ onClick, color, size = 24 }: { onClick: () => void; color?: string; size?: number }) {
   return (
     <ButtonBase aria-label="Back" onClick={onClick} sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, zIndex: 1 }}>
-      <AssetImage name="back_arrow_icon.png" style={{ width: 24, height: 24 }} />
+      {color ? <TintedImage name="back_arrow_icon.png" size={size} color={color} /> : <AssetImage name="back_arrow_icon.png" style={{ width: size, height: size }} />}
     </ButtonBase>
   );
 }

@@ -1,5 +1,4 @@
 import 'leaflet/dist/leaflet.css';
-import './LeafletMap.css';
 import { map as leafletMap, tileLayer, type Map as LeafletInstance } from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { mapSettings } from './mapSettings';

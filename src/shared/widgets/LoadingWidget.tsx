@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import type { Preloadable } from '../../platform/navigation/lazyScreen';
 
 interface AnimationData {
   w: number;
@@ -38,6 +39,9 @@ function loadAnimationData(): Promise<Loaded | undefined> {
     });
   return loading;
 }
+
+/** Loads the animation ahead of its first widget (a screen that leads to one calls it when idle). */
+export const loadingAnimation: Preloadable = { preload: loadAnimationData };
 
 function isAnimationData(data: unknown): data is AnimationData {
   if (typeof data !== 'object' || data === null) return false;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useRoute } from '../../platform/navigation/Navigator';
+import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
 import { MyErrorWidget } from './MyErrorWidget';
 import { PagedListModel, type PagedCallbacks } from './PagedListModel';
@@ -141,7 +142,7 @@ export function PagedErrorView({ retry }: { retry: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
       <Box sx={{ m: 2, minHeight: '1.5em' }} />
-      <Button variant="text" onClick={retry} sx={{ textTransform: 'none' }}>
+      <Button variant="text" onClick={retry} sx={{ textTransform: 'none', color: colors.link }}>
         Retry
       </Button>
     </Box>

@@ -1,5 +1,44 @@
-import { NotBuiltYet } from '../../../shared/widgets/NotBuiltYet';
+import Box from '@mui/material/Box';
+import { Logd } from '../../../platform/Logd';
+import { useNavigator } from '../../../platform/navigation/Navigator';
+import { useDataSource } from '../../../platform/registry';
+import { useRequestOnBuild } from '../../../shared/api/useRequestOnBuild';
+import { useTexts } from '../../../shared/text/useTexts';
+import { AppBarPage, BackArrow } from '../../../shared/widgets/AppBarPage';
+import { showDatePickerDialog } from '../../../shared/widgets/showDatePickerDialog';
+import { ViewStateBody } from '../../../shared/widgets/ViewStateBody';
+import { DayHeader } from '../DayHeader';
+import { getDateWithApiAcceptFormat } from '../dayFormats';
+import { TodaySendProvider } from '../TodaySendProvider';
+import { TodaySendListPage } from './TodaySendListPage';
 
+/** The older day list: the first page of the day its data source holds, with a day picker. */
 export function TodaySendListScreen() {
-  return <NotBuiltYet name="TodaySendListScreen" />;
+  const texts = useTexts();
+  const nav = useNavigator();
+  const provider = useDataSource(TodaySendProvider);
+
+  // Asks for the day the header shows, which outlives the screen once a day was picked.
+  useRequestOnBuild(() => void provider.getTodaySendDatea(getDateWithApiAcceptFormat(provider.date)), [texts.isUni, texts.language]);
+
+  const onDatePick = (date: Date) => {
+    Logd(`date select ${date.toString()}`);
+    provider.setDate(date);
+    void provider.getTodaySendDatea(getDateWithApiAcceptFormat(date));
+  };
+  const back = () => {
+    Logd('Container clicked');
+    nav.pop(true);
+  };
+
+  return (
+    <AppBarPage title={texts.tr('today_send_list_title')} leading={<BackArrow onClick={back} />}>
+      <DayHeader date={provider.date} gap={16} onCalendar={() => void showDatePickerDialog({ buildContext: nav, onDatePick })} />
+      <Box sx={{ flexShrink: 0 }}>
+        <ViewStateBody record={provider.todayViewState}>{(data) => <TodaySendListPage model={data} />}</ViewStateBody>
+      </Box>
+    </AppBarPage>
+  );
 }
+
+TodaySendListScreen.routeTodaySendList = 'todaysendlist';

@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { format } from 'date-fns/format';
+import { processByDate } from '../src/features/parcels/api.ts';
+import { App, expect, en, pathGlob, test } from './fixtures.ts';
+
+const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])');
+
+async function expectAccessible(page: Page, screen: string) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
+}
+
+async function openDayTab(app: App): Promise<void> {
+  await app.signIn();
+  await app.page.getByRole('button', { name: en.today_send_list_title }).click();
+  await expect(app.page.getByRole('heading', { name: en.today_send_list_title })).toBeVisible();
+}
+
+/** Picks `day` in the date picker, going back a month when it lies in the one before. */
+async function pickDay(page: Page, day: Date): Promise<void> {
+  await page.getByRole('button', { name: 'Choose day' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  await expect(picker).toBeVisible();
+  if (day.getMonth() !== new Date().getMonth()) await picker.getByRole('button', { name: /previous month/i }).click();
+  await picker.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return d;
+};
+
+test.describe("the day's parcels", () => {
+  test('the tab shows today, a picked day loads page by page, and a row opens nothing', async ({ app }) => {
+    const asked = app.requests(processByDate);
+    await openDayTab(app);
+    const shown = app.page.getByTestId('day-shown');
+    await expect(shown).toHaveText(format(new Date(), 'dd MMMM yyyy'));
+    await expect(rowsOf(app.page)).toHaveCount(3);
+    await expect(rowsOf(app.page).first()).toContainText('ပေးပို့ရမည့်နေရာ');
+    expect(asked.map((u) => u.search)).toEqual([`?page=1&date=${format(new Date(), 'dd-MM-yyyy')}`]);
+    await app.shot('day-today');
+    await expectAccessible(app.page, 'day list');
+
+    // Two days ago holds twelve parcels: ten on page 1, two more on page 2.
+    await app.page.getByRole('button', { name: 'Choose day' }).click();
+    await expect(app.page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+    await expectAccessible(app.page, 'day picker');
+    await app.page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(shown).toHaveText(format(new Date(), 'dd MMMM yyyy'));
+
+    const day = daysAgo(2);
+    await pickDay(app.page, day);
+    await expect(shown).toHaveText(format(day, 'dd MMMM yyyy'));
+    await expect(rowsOf(app.page)).toHaveCount(10);
+    await expect(async () => {
+      await rowsOf(app.page).last().hover();
+      await app.page.mouse.wheel(0, 1500);
+      expect(await rowsOf(app.page).count()).toBe(12);
+    }).toPass({ timeout: 10_000 });
+    await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
+    const dateText = format(day, 'dd-MM-yyyy');
+    expect(asked.slice(1).map((u) => u.search)).toEqual([`?page=1&date=${dateText}`, `?page=2&date=${dateText}`]);
+    await app.shot('day-picked');
+
+    await rowsOf(app.page).first().click();
+    await app.page.waitForTimeout(300);
+    await expect(app.page.getByRole('heading', { name: en.today_send_list_title })).toBeVisible();
+    await expect(app.page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    // Leaving the tab and coming back starts again on today.
+    await app.page.getByRole('button', { name: en.home_title }).click();
+    await app.page.getByRole('button', { name: en.today_send_list_title }).click();
+    await expect(shown).toHaveText(format(new Date(), 'dd MMMM yyyy'));
+    await expect(rowsOf(app.page)).toHaveCount(3);
+  });
+
+  test('a day without parcels says so, and a failed page offers "Retry"', async ({ app }) => {
+    await openDayTab(app);
+    // The sample parcels go back eight days at most.
+    await pickDay(app.page, daysAgo(12));
+    await expect(app.page.getByText(en.no_data)).toBeVisible();
+    await expect(rowsOf(app.page)).toHaveCount(0);
+    await app.answer(processByDate, 500, { message: 'Server Error' });
+    await pickDay(app.page, daysAgo(1));
+    const retry = app.page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await app.shot('day-retry');
+    await expectAccessible(app.page, 'day list with a failed page');
+    await app.page.unroute(pathGlob(processByDate));
+    await retry.click();
+    await expect(rowsOf(app.page)).toHaveCount(9);
+  });
+});

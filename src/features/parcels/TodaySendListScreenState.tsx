@@ -1,0 +1,64 @@
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { Logd } from '../../platform/Logd';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { fetchPage } from '../../shared/api/pageFetch';
+import { useTexts } from '../../shared/text/useTexts';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
+import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
+import { showDatePickerDialog } from '../../shared/widgets/showDatePickerDialog';
+import { processByDate } from './api';
+import { DayHeader } from './DayHeader';
+import { getDateWithApiAcceptFormat } from './dayFormats';
+import type { TodaSendData, TodaySendModel } from './TodaySendModel';
+import { WidgetTodaySendList } from './WidgetTodaySendList';
+
+/** The day tab's content: the parcels processed on a chosen day, page by page. */
+export function TodaySendListScreenState() {
+  const { tr } = useTexts();
+  const nav = useNavigator();
+  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const [listKey, setListKey] = useState(newListKey);
+
+  const onDatePick = (date: Date) => {
+    Logd(`date select ${date.toString()}`);
+    setChosenDate(date);
+    // A new key starts the list again from page 1; pages of the earlier day are dropped.
+    setListKey(newListKey());
+  };
+
+  const fetchTodayLabelsPaginate = (page: number) =>
+    fetchPage(processByDate, { query: { page, date: getDateWithApiAcceptFormat(chosenDate) } });
+  const listItemsGetter = (page: TodaySendModel): TodaSendData[] => {
+    const items = [...(page.data ?? [])];
+    for (const item of items) Logd(String(item.id));
+    return items;
+  };
+  const totalPagesGetter = (page: TodaySendModel) => {
+    const total = page.meta?.total;
+    Logd(`total count => ${total} `);
+    return total;
+  };
+  const itemTodayLabels = (item: TodaSendData, index: number) => <WidgetTodaySendList key={index} item={item} />;
+  const loadingWidgetMaker = () => <PagedLoadingView />;
+  const errorWidgetMaker = (_page: TodaySendModel | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
+  const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>;
+  const pageErrorChecker = () => false;
+
+  return (
+    <AppBarPage title={tr('today_send_list_title')} back={false} scroll={false}>
+      <DayHeader date={chosenDate} onCalendar={() => void showDatePickerDialog({ buildContext: nav, onDatePick })} />
+      <PagedList
+        listKey={listKey}
+        pageFetch={fetchTodayLabelsPaginate}
+        listItemsGetter={listItemsGetter}
+        totalPagesGetter={totalPagesGetter}
+        itemBuilder={itemTodayLabels}
+        loadingWidgetMaker={loadingWidgetMaker}
+        errorWidgetMaker={errorWidgetMaker}
+        emptyListWidgetMaker={emptyListWidgetMaker}
+        pageErrorChecker={pageErrorChecker}
+      />
+    </AppBarPage>
+  );
+}

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { Logd } from '../../platform/Logd';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { fetchPage } from '../../shared/api/pageFetch';
+import { colors } from '../../shared/colors';
+import { useTexts } from '../../shared/text/useTexts';
+import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
+import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
+import { pickupList } from './api';
+import type { PickupListResponse, PickUpResponse } from './PickupListResponse';
+import { timeWindow } from './pickupTexts';
+
+export type PickupListType = 'UNASSIGNED' | 'PROCESS';
+
+/** One list of pickup requests, page by page; a row opens the request's detail. */
+export function WaitingForPickUpPage({ icon, type }: { icon: string; type: PickupListType }) {
+  const nav = useNavigator();
+  const { tr } = useTexts();
+  const [listKey] = useState(newListKey);
+
+  const fetchWaitingLabelsPaginate = (page: number) => fetchPage(pickupList, { query: { page, type: type === 'UNASSIGNED' ? 'unassigned' : 'process' } });
+  const listItemsGetter = (page: PickupListResponse): PickUpResponse[] => {
+    const items = [...(page.data ?? [])];
+    for (const item of items) Logd(String(item.id));
+    return items;
+  };
+  const totalPagesGetter = (page: PickupListResponse) => {
+    const total = page.meta?.total;
+    Logd(`total count => ${total} `);
+    return total;
+  };
+  const waitingLabelsList = (item: PickUpResponse, index: number) => (
+    <PickupRow key={index} item={item} icon={icon} productLabel={tr('pickup_request_product_lbl')} onTap={() => void nav.pushNamed('pickupdetailScreen', item)} />
+  );
+
+  return (
+    <PagedList
+      listKey={listKey}
+      pageFetch={fetchWaitingLabelsPaginate}
+      listItemsGetter={listItemsGetter}
+      totalPagesGetter={totalPagesGetter}
+      itemBuilder={waitingLabelsList}
+      loadingWidgetMaker={() => <PagedLoadingView />}
+      errorWidgetMaker={(_page, retry) => <PagedErrorView retry={retry} />}
+      emptyListWidgetMaker={() => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>}
+      pageErrorChecker={() => false}
+    />
+  );
+}
+
+const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+/** A request's name and window, then its goods and status; what the server sent is shown as it came. */
+function PickupRow({ item, icon, productLabel, onTap }: { item: PickUpResponse; icon: string; productLabel: string; onTap: () => void }) {
+  const window = timeWindow(item.timeRequest);
+  return (
+    <Card sx={{ m: '4px', borderRadius: '4px' }}>
+      <CardActionArea onClick={onTap} sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 1 }}>
+          <IconTextWidget trackingCode={item.name ?? ''} icon={image(icon)} color={colors.accentText} />
+          {window !== undefined && <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{window}</Typography>}
+        </Box>
+        <Box sx={{ mt: '13px', pl: '4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Typography sx={{ fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {productLabel}
+            {item.includeProducts ?? ''}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: colors.redText, flexShrink: 0 }}>{item.status ?? ''}</Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
