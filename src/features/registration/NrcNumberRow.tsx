@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import NativeSelect from '@mui/material/NativeSelect';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactNode } from 'react';
 import { nrcNationalOptions, nrcTypeOptions } from './nrcTables';
 import type { NrcChoice } from './nrcChoice';
@@ -16,8 +17,9 @@ function Choice({ label, value, options, onChange, flex }: {
     <NativeSelect
       value={value}
       onChange={(e) => onChange(e.target.value)}
+      input={<OutlinedInput size="small" />}
       inputProps={{ 'aria-label': label }}
-      sx={{ flex, minWidth: 0, fontSize: 15 }}
+      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: '#fff', '& select': { pl: '8px', pr: '24px !important' } }}
     >
       {options.map((option, i) => (
         // One code stands three times in a list: the place keeps each item apart.
@@ -42,7 +44,7 @@ export function NrcNumberRow({ choice, labels, onNumber, onCode, onType, digits 
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
       <Choice label={labels.number} value={choice.nrcInitialOptionsValue} options={nrcNationalOptions} onChange={onNumber} flex={4} />
-      <Box sx={{ flex: 1, textAlign: 'center', pt: '6px' }}>/</Box>
+      <Box sx={{ flex: 1, textAlign: 'center', lineHeight: '40px' }}>/</Box>
       <Choice label={labels.code} value={choice.nrcRegionStateValue} options={choice.nrcRegionStateOptions} onChange={onCode} flex={5} />
       <Choice label={labels.type} value={choice.nrcTypeValue} options={nrcTypeOptions} onChange={onType} flex={5} />
       <Box sx={{ flex: 5, minWidth: 0 }}>{digits}</Box>

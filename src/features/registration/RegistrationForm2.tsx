@@ -97,16 +97,9 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
   const submit = () => {
     Logd('Tapped');
     const result = registerCheck(values, isPassport, bankType);
-    if (result.outcome === 'missing') {
-      setErrors((e) => ({ ...e, ...result.errors }));
-      return;
-    }
-    if (result.outcome === 'accountLength') {
-      setErrors((e) => ({ ...e, accountNoError: true }));
-      showToast(t('check_bank_account_number'));
-      return;
-    }
-    setErrors((e) => ({ ...e, accountNoError: false }));
+    setErrors((e) => ({ ...e, ...result.errors }));
+    if (result.outcome === 'accountLength') showToast(t('check_bank_account_number'));
+    if (result.outcome !== 'pass') return;
     pushRequestOTP();
   };
 
@@ -128,7 +121,7 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
           <Label htmlFor="owner-name">{tr('register_nrc_name_lbl')}</Label>
           <Field id="owner-name" keyboard="text" value={values.name} onChange={set('name')} autoComplete="name" errorText={errorOf('nameError', 'enter_register_name')} />
           <Label htmlFor="owner-email">{tr('register_email_lbl')}</Label>
-          <Field id="owner-email" keyboard="email" type="email" value={values.email} onChange={set('email')} autoComplete="email" errorText={errorOf('emailError', 'enter_register_email')} />
+          <Field id="owner-email" keyboard="email" value={values.email} onChange={set('email')} autoComplete="email" errorText={errorOf('emailError', 'enter_register_email')} />
           <Label htmlFor="owner-phone">{tr('register_nrc_phone_lbl')}</Label>
           <Field id="owner-phone" keyboard="tel" type="tel" value={values.phone} onChange={set('phone')} autoComplete="tel" errorText={errorOf('phoneError', 'enter_register_phone_number')} />
           <FormControlLabel

@@ -31,8 +31,17 @@ describe('registerCheck', () => {
     });
   });
 
-  it('counts spaces as filled', () => {
-    expect(registerCheck({ ...filled, name: ' ', email: ' ' }, true, 0)).toEqual({ outcome: 'pass' });
+  it('counts spaces as filled, and clears the marks of filled fields when it passes', () => {
+    expect(registerCheck({ ...filled, name: ' ', email: ' ' }, true, 0)).toEqual({
+      outcome: 'pass',
+      errors: { nameError: false, emailError: false, phoneError: false, passportNoError: false, passportImageError: false, accountNameError: false, accountNoError: false },
+    });
+  });
+
+  it('marks only the account number when its length is wrong', () => {
+    const { outcome, errors } = registerCheck({ ...filled, accountNo: '123' }, false, 1);
+    expect(outcome).toBe('accountLength');
+    expect(Object.entries(errors).filter(([, on]) => on)).toEqual([['accountNoError', true]]);
   });
 
   it.each([
@@ -47,6 +56,6 @@ describe('registerCheck', () => {
     { accountNo: '1', bankType: 3, outcome: 'pass' },
     { accountNo: '123456789012345678901', bankType: 3, outcome: 'pass' },
   ] as const)('a bank type $bankType number "$accountNo": $outcome', ({ accountNo, bankType, outcome }) => {
-    expect(registerCheck({ ...filled, accountNo }, true, bankType)).toEqual({ outcome });
+    expect(registerCheck({ ...filled, accountNo }, true, bankType).outcome).toBe(outcome);
   });
 });

@@ -31,12 +31,12 @@ export type Form2Errors = Partial<
   >
 >;
 
-export type CheckResult =
-  /** Something required is missing: the marks of the path, each true or false. */
-  | { outcome: 'missing'; errors: Form2Errors }
-  /** A bank account number outside 11 to 17 characters. */
-  | { outcome: 'accountLength' }
-  | { outcome: 'pass' };
+export interface CheckResult {
+  /** Something required is missing; a bank account number outside 11 to 17 characters; or all is well. */
+  outcome: 'missing' | 'accountLength' | 'pass';
+  /** The marks of the path, each true or false: a filled field never keeps an earlier mark. */
+  errors: Form2Errors;
+}
 
 /** KBZPay is a wallet: its number is not measured. */
 export const isKBZPay = (bankType: BankType): boolean => bankType === 3;
@@ -58,7 +58,7 @@ export function registerCheck(v: Form2Values, isPassport: boolean, bankType: Ban
     accountNoError: v.accountNo === '',
   };
   if (Object.values(errors).some(Boolean)) return { outcome: 'missing', errors };
-  if (isKBZPay(bankType)) return { outcome: 'pass' };
   const length = [...v.accountNo].length;
-  return length > 10 && length < 18 ? { outcome: 'pass' } : { outcome: 'accountLength' };
+  if (isKBZPay(bankType) || (length > 10 && length < 18)) return { outcome: 'pass', errors };
+  return { outcome: 'accountLength', errors: { ...errors, accountNoError: true } };
 }
