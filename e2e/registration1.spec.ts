@@ -102,6 +102,9 @@ test('a new merchant fills form 1 from the sign-in screen and reaches form 2', a
   await expect(townshipField).toHaveValue('ကမာရွတ်');
   await expect(page.getByText(`ရန်ကုန်${en.register_business_township}ရန်ကုန်တိုင်းဒေသကြီး`)).toBeVisible();
 
+  // The map is there, tiles or not.
+  await expect(page.getByRole('region', { name: en.register_map_label })).toBeVisible();
+
   await field(page, en.register_home_no_lbl).fill('No. 12');
   await field(page, en.register_street_lbl).fill('Pyay Road');
   await field(page, en.register_ward_lbl).fill('Ward 3');
