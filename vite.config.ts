@@ -86,7 +86,7 @@ const chunkGroups = [
   },
   // The display rule and its Zawgyi converter.
   { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
-  { name: 'first-run', test: pathPart('src/features/session/(Intro|IntroBands|BackgroundScreen)\\.tsx'), priority: 50 },
+  { name: 'first-run', test: pathPart('src/(features/session/(Intro|IntroBands)|shared/widgets/BackgroundScreen)\\.tsx'), priority: 50 },
   // The announcements' HTML view with its sanitiser, loaded with the announcement screens only.
   { name: 'html', test: pathPart('node_modules/dompurify/|src/features/announcements/MessageHtml\\.tsx'), priority: 50 },
   // Whatever else two screens or more share: one chunk for each set of screens that load it together,

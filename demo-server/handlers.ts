@@ -7,12 +7,14 @@ import { parcels } from './parcels.ts';
 import { passwordSetting } from './passwordReset.ts';
 import { pickups } from './pickups.ts';
 import { profile } from './profile.ts';
+import { registration } from './registration.ts';
 import { signIn } from './signIn.ts';
 import { staff } from './staff.ts';
 import { createStore, type DemoStore } from './store.ts';
+import { townships } from './townships.ts';
 
 /** The demo server's feature modules, each with its seed data and endpoints. */
-const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, announcements, pickups, calculator, staff];
+const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, announcements, pickups, calculator, registration, townships, staff];
 
 export function createHandlers(ctx: DemoContext): HttpHandler[] {
   return features.flatMap((feature) => feature.handlers(ctx));

@@ -2,7 +2,7 @@ import { firstScreen } from './firstScreen';
 import { startLanguage } from '../shared/text/language';
 import { routeFactory, routeTable } from './routes';
 import { createRegistry } from './dataSources';
-import { DeliveryReturnBackScreen, ResetPasswordScreen } from './screens';
+import { DeliveryReturnBackScreen, RequestOTP, ResetPasswordScreen } from './screens';
 import { NotiDetailProvider } from '../features/announcements/NotiDetailProvider';
 import { NotiListProvider } from '../features/announcements/NotiListProvider';
 import { DashboadrProvider } from '../features/dashboard/DashboadrProvider';
@@ -68,9 +68,13 @@ describe('route table', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['requestotp', ResetPasswordScreen],
     ['/deliver_send_back_to_customer', DeliveryReturnBackScreen],
+    ['verifyotp', RequestOTP],
+    ['resendotp', RequestOTP],
+    ['createmerchantpassport', RequestOTP],
+    ['createmerchantnrc', RequestOTP],
   ])('"%s" builds %o', (name, screen) => {
     const spec = routeFactory(name, { id: 1 });
     expect((spec?.builder() as ReactElement).type).toBe(screen);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { colors } from '../../shared/colors';
 import { AssetImage } from '../../shared/widgets/AssetImage';
-import { BackgroundScreen } from './BackgroundScreen';
+import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
 
 /** The version line at the foot of the first-run pages. */
 export function VersionLine({ text }: { text: string }) {

@@ -22,7 +22,7 @@ import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { authLogin } from './authLogin';
 import { registerconfirmDialog } from './registerconfirmDialog';
-import { BackgroundScreen } from './BackgroundScreen';
+import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
 
 const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
 

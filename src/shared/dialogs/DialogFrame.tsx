@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Zoom from '@mui/material/Zoom';
 import { createContext, useContext, useId, type ReactNode } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -9,13 +10,20 @@ import { Logd } from '../../platform/Logd';
 /** Closes the dialog it was handed to. */
 export type CloseDialog = () => void;
 
+export interface DialogLook {
+  /** The barrier's colour in place of the shared dialogs' dark one. */
+  barrierColor?: string;
+  /** Changes to the white card (a coloured, full-width card). */
+  card?: SxProps<Theme>;
+}
+
 /**
  * Opens a dialog card on the root stack, above every page (nested app
  * frames included). A tap on the barrier closes it without any action;
  * `content` gets the close operation for its own buttons. Resolves once the
  * dialog has gone, however it was closed.
  */
-export function openDialog(context: NavigatorState, content: (close: CloseDialog) => ReactNode): Promise<void> {
+export function openDialog(context: NavigatorState, content: (close: CloseDialog) => ReactNode, look: DialogLook = {}): Promise<void> {
   const root = context.root;
   let key: number | undefined;
   const close: CloseDialog = () => {
@@ -24,8 +32,8 @@ export function openDialog(context: NavigatorState, content: (close: CloseDialog
     if (root.top.key === key) root.pop('dialog');
     else root.removeRoute(key, 'dialog');
   };
-  const gone = showDialog(root, () => <DialogFrame>{() => content(close)}</DialogFrame>, {
-    barrierColor: colors.dialogBarrier,
+  const gone = showDialog(root, () => <DialogFrame card={look.card}>{() => content(close)}</DialogFrame>, {
+    barrierColor: look.barrierColor ?? colors.dialogBarrier,
     barrierDismissible: true,
     onRemoved: () => {
       key = undefined;
@@ -44,7 +52,7 @@ export function useDialogLabelId(): string | undefined {
 }
 
 /** The card every dialog shares: the column's width less 40, white, rounded, scaling in. */
-function DialogFrame({ children }: { children: () => ReactNode }) {
+function DialogFrame({ card, children }: { card?: SxProps<Theme>; children: () => ReactNode }) {
   Logd('showCallBack invoke');
   const labelId = useId();
   return (
@@ -55,18 +63,21 @@ function DialogFrame({ children }: { children: () => ReactNode }) {
         aria-labelledby={labelId}
         // Focus comes here when it opens (the navigator moves it), not to a control.
         tabIndex={-1}
-        sx={{
-          width: 'calc(100% - 40px)',
-          maxHeight: 'calc(100% - 48px)',
-          overflowY: 'auto',
-          bgcolor: '#fff',
-          borderRadius: '10px',
-          p: '20px',
-          display: 'flex',
-          flexDirection: 'column',
-          boxShadow: 24,
-          outline: 'none',
-        }}
+        sx={[
+          {
+            width: 'calc(100% - 40px)',
+            maxHeight: 'calc(100% - 48px)',
+            overflowY: 'auto',
+            bgcolor: '#fff',
+            borderRadius: '10px',
+            p: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+            boxShadow: 24,
+            outline: 'none',
+          },
+          ...(Array.isArray(card) ? card : [card]),
+        ]}
       >
         <DialogLabel.Provider value={labelId}>{children()}</DialogLabel.Provider>
       </Box>

@@ -9,10 +9,21 @@ const opening = new WeakSet<NavigatorState>();
 
 /**
  * Opens the Material date picker on the root stack: from 1 January 2016 to
- * today, opening on today. `onDatePick` runs with a picked date; a cancelled
- * or dismissed picker changes nothing. The picker's code loads on first use.
+ * today unless `firstDate` and `lastDate` say otherwise, opening on today.
+ * `onDatePick` runs with a picked date; a cancelled or dismissed picker
+ * changes nothing. The picker's code loads on first use.
  */
-export async function showDatePickerDialog({ buildContext, onDatePick }: { buildContext: NavigatorState; onDatePick: (date: Date) => void }): Promise<void> {
+export async function showDatePickerDialog({
+  buildContext,
+  onDatePick,
+  firstDate = FIRST_PICKABLE_DATE,
+  lastDate,
+}: {
+  buildContext: NavigatorState;
+  onDatePick: (date: Date) => void;
+  firstDate?: Date;
+  lastDate?: Date;
+}): Promise<void> {
   // A second tap while the picker loads or shows opens no second picker.
   const root = buildContext.root;
   if (opening.has(root)) return;
@@ -27,7 +38,7 @@ export async function showDatePickerDialog({ buildContext, onDatePick }: { build
     };
     const closed = showDialog<Date>(
       root,
-      () => <DatePickerCard firstDate={FIRST_PICKABLE_DATE} lastDate={today} initialDate={today} onAccept={(d) => close(d)} onCancel={() => close()} />,
+      () => <DatePickerCard firstDate={firstDate} lastDate={lastDate ?? today} initialDate={today} onAccept={(d) => close(d)} onCancel={() => close()} />,
       { barrierDismissible: true },
     );
     key = root.top.key;

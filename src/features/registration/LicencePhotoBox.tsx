@@ -1,0 +1,30 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState } from 'react';
+import { AssetImage } from '../../shared/widgets/AssetImage';
+
+/** The picture of a picked file, for as long as it is shown. */
+function useObjectUrl(file: File | undefined): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!file) return setUrl(undefined);
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+const pictureStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
+
+/**
+ * A licence photo slot: the picked photo, or `emptyImage` while there is none.
+ * Tapping it asks for a photo.
+ */
+export function LicencePhotoBox({ label, photo, emptyImage, onTap }: { label: string; photo?: File; emptyImage: string; onTap: () => void }) {
+  const url = useObjectUrl(photo);
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ flex: 1, minWidth: 0, height: 250, borderRadius: 1 }}>
+      {url ? <img src={url} alt="" style={pictureStyle} data-testid="picked-photo" /> : <AssetImage name={emptyImage} style={pictureStyle} />}
+    </ButtonBase>
+  );
+}

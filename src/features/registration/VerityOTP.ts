@@ -1,0 +1,58 @@
+import { getI18n } from 'react-i18next';
+import { NoReplyError } from '../../platform/http';
+import { Logd } from '../../platform/Logd';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import type { ProgressDialog } from '../../platform/ProgressDialog';
+import { failureText } from '../../shared/api/failureText';
+import { send } from '../../shared/api/request';
+import { colors } from '../../shared/colors';
+import { Util } from '../../shared/Util';
+import { registerVerify } from './api';
+import type { CreateMerchantProvider } from './CreateMerchantProvider';
+import type { RegistrationWithNRCModel } from './RegistrationWithNRCModel';
+import type { RegistrationWithPassportModel } from './RegistrationWithPassportModel';
+
+const t = (key: string): string => getI18n().t(key);
+
+/** What a confirmation checks and, once the code is accepted, creates. */
+export interface Verification {
+  phone: string;
+  otpCode: string;
+  registrationWithPassportModel?: RegistrationWithPassportModel;
+  registrationWithNRCModel?: RegistrationWithNRCModel;
+  isPassport?: boolean;
+}
+
+/**
+ * Checks the typed code; once the server accepts it, creates the merchant
+ * from the record of the chosen kind. The progress indicator shows from
+ * the check to the creation's reply.
+ */
+export async function VerityOTP(
+  context: NavigatorState,
+  v: Verification,
+  creator: CreateMerchantProvider,
+  progress: ProgressDialog,
+): Promise<void> {
+  progress.show();
+  const outcome = await send(registerVerify, { body: { phone: v.phone, otp_code: v.otpCode } });
+  if (outcome instanceof NoReplyError) {
+    progress.hide();
+    Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
+    return;
+  }
+  Logd(`REsponseREgisterCode=>${outcome.status}`);
+  if (outcome.status !== 200) {
+    progress.hide();
+    Util.messageDialog(failureText(outcome, t), context, t('ok'), colors.red);
+    return;
+  }
+  if (v.isPassport === true && v.registrationWithPassportModel) {
+    await creator.MerchantCreateWithPassport(context, v.registrationWithPassportModel, progress);
+  } else if (v.isPassport === false && v.registrationWithNRCModel) {
+    await creator.MerchantCreateWithNRC(context, v.registrationWithNRCModel, progress);
+  } else {
+    // Opened without a registration: there is nothing to create.
+    progress.hide();
+  }
+}
