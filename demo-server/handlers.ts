@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { announcements } from './announcements.ts';
+import { calculator } from './calculator.ts';
 import type { DemoContext, DemoFeature } from './context.ts';
 import { dashboardDemo } from './dashboard.ts';
 import { parcels } from './parcels.ts';
@@ -12,7 +13,7 @@ import { createStore, type DemoStore } from './store.ts';
 import { townships } from './townships.ts';
 
 /** The demo server's feature modules, each with its seed data and endpoints. */
-const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, announcements, pickups, registration, townships];
+const features: readonly DemoFeature[] = [signIn, passwordSetting, dashboardDemo, profile, parcels, announcements, pickups, calculator, registration, townships];
 
 export function createHandlers(ctx: DemoContext): HttpHandler[] {
   return features.flatMap((feature) => feature.handlers(ctx));

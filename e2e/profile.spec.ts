@@ -25,7 +25,6 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
 
   for (const [row, name] of [
     [en.profile_staffs_lbl, 'StaffList'],
-    [en.profile_calculator_lbl, 'CalculatePrice'],
   ]) {
     await page.getByRole('button', { name: row, exact: true }).click();
     await expect(page.getByTestId('not-built-yet')).toContainText(name);

@@ -45,6 +45,7 @@ describe('text colours of the first screens', () => {
     ['teal labels on a grey page', colors.accentText, '#F2F2F2'],
     ["a day list row's tracking code", colors.progressText, '#ffffff'],
     ['"Retry" of a paged list on the page background', colors.link, colors.pale],
+    ['teal labels on the pale page', colors.accentText, colors.pale],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

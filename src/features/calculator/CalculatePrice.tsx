@@ -1,5 +1,253 @@
-import { NotBuiltYetPage } from '../../shared/widgets/NotBuiltYet';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { NoReplyError } from '../../platform/http';
+import { Logd } from '../../platform/Logd';
+import { useNavigator } from '../../platform/navigation/Navigator';
+import { failureText } from '../../shared/api/failureText';
+import { LatestRequest } from '../../shared/api/LatestRequest';
+import { replyLogLine } from '../../shared/api/outcome';
+import { decodeBody } from '../../shared/api/record';
+import { send } from '../../shared/api/request';
+import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { colors } from '../../shared/colors';
+import { Messages } from '../../shared/Messages';
+import { useTexts } from '../../shared/text/useTexts';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
+import { expireSession } from '../../shared/widgets/sessionExpiry';
+import { TextInput } from '../../shared/widgets/TextInput';
+import { TypeAheadField } from '../../shared/widgets/TypeAheadField';
+import type { AllocatedTownshipData } from './AllocatedTownshipsResponse';
+import { allocatedTownships, calculateFees } from './api';
+import { chooseTownship, isSameTown, NO_BRANCH_LABEL, townshipNames, townshipSuggestions, type TownshipChoice } from './townshipChoice';
 
+type Side = 'sender' | 'deliver';
+const SIDES: readonly Side[] = ['sender', 'deliver'];
+
+/** A side's township list: asked for, in hand, or failed with the words to show. */
+type Townships = { kind: 'loading' } | { kind: 'loaded'; list: readonly AllocatedTownshipData[] } | { kind: 'failed'; text: string };
+
+interface SideState {
+  text: string;
+  /** The field shows its error text. */
+  missing: boolean;
+  townships: Townships;
+  choice?: TownshipChoice;
+}
+
+const freshSide: SideState = { text: '', missing: false, townships: { kind: 'loading' } };
+
+const townshipFieldSx = {
+  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '10px' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#9E9E9E' },
+} as const;
+
+const weightFieldSx = {
+  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000' },
+} as const;
+
+const labelSx = { display: 'block', color: colors.accentText, lineHeight: 1.4, mt: '16px', mb: '6px' } as const;
+
+/** The price of a parcel between two townships the company serves, by weight. */
 export function CalculatePrice() {
-  return <NotBuiltYetPage name="CalculatePrice" />;
+  const nav = useNavigator();
+  const { tr, show, t, isUni } = useTexts();
+  const [sides, setSides] = useState<Record<Side, SideState>>({ sender: freshSide, deliver: freshSide });
+  const [weight, setWeight] = useState('');
+  const [weightMissing, setWeightMissing] = useState(false);
+  const [instant, setInstant] = useState(false);
+  const [price, setPrice] = useState<string>();
+
+  // Each side asks for its own list; the type-ahead waits for it.
+  const lists = useRef<Partial<Record<Side, Promise<readonly AllocatedTownshipData[]>>>>({});
+  const prices = useRef(new LatestRequest());
+  const live = useRef(true);
+  const failureShown = useRef(false);
+  const expired = useRef(false);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const updateSide = (side: Side, change: (s: SideState) => Partial<SideState>) =>
+    setSides((all) => ({ ...all, [side]: { ...all[side], ...change(all[side]) } }));
+
+  const endSession = () => {
+    if (expired.current || !live.current) return;
+    expired.current = true;
+    void expireSession(nav);
+  };
+
+  /** One failure dialog per opening: both sides usually fail together. */
+  const tellTownshipFailure = (text: string) => {
+    if (failureShown.current || !live.current) return;
+    failureShown.current = true;
+    Messages.errorDialog(text, nav, t('ok'), colors.redText);
+  };
+
+  const loadTownships = async (side: Side): Promise<readonly AllocatedTownshipData[]> => {
+    const outcome = await send(allocatedTownships);
+    if (!(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
+    if (!(outcome instanceof NoReplyError) && outcome.status === 401) {
+      endSession();
+      return [];
+    }
+    const reply = !(outcome instanceof NoReplyError) && outcome.status === 200 ? decodeBody(outcome.text, allocatedTownships.decode) : undefined;
+    if (!reply) {
+      const text = failureText(outcome, t);
+      updateSide(side, () => ({ townships: { kind: 'failed', text } }));
+      tellTownshipFailure(text);
+      throw new Error(text);
+    }
+    const list = reply.data ?? [];
+    Logd(`Object=>${list.length}`);
+    updateSide(side, () => ({ townships: { kind: 'loaded', list } }));
+    return list;
+  };
+
+  useRequestOnBuild(() => {
+    for (const side of SIDES) {
+      const list = loadTownships(side);
+      // The failure is told here; the type-ahead shows it again when asked.
+      list.catch(() => undefined);
+      lists.current[side] = list;
+    }
+  }, []);
+
+  const suggestionsFor = (side: Side) => async (pattern: string) => {
+    const names = townshipSuggestions(townshipNames((await lists.current[side]) ?? []), pattern);
+    Logd(`${side}townshipsSelected=>${JSON.stringify(names)}`);
+    return names;
+  };
+
+  const listOf = (s: SideState) => (s.townships.kind === 'loaded' ? s.townships.list : []);
+
+  const choose = (side: Side, name: string) => {
+    Logd(`suggestion${name}`);
+    updateSide(side, (s) => {
+      const choice = chooseTownship(listOf(s), name);
+      return choice ? { text: name, choice } : { text: name };
+    });
+  };
+
+  /**
+   * The township a side's field names now: the chosen one while its name
+   * stands there, else one whose name was typed in full, else none.
+   */
+  const resolve = (s: SideState): TownshipChoice | undefined => {
+    if (s.text.length === 0) return undefined;
+    if (s.choice?.name === s.text) return s.choice;
+    return chooseTownship(listOf(s), s.text);
+  };
+
+  const calculate = async () => {
+    const sender = resolve(sides.sender);
+    const deliver = resolve(sides.deliver);
+    setSides((all) => ({
+      sender: { ...all.sender, missing: !sender, choice: sender ?? all.sender.choice },
+      deliver: { ...all.deliver, missing: !deliver, choice: deliver ?? all.deliver.choice },
+    }));
+    setWeightMissing(weight.length === 0);
+    if (!sender || !deliver || weight.length === 0) return;
+
+    const isNewest = prices.current.begin();
+    const outcome = await send(calculateFees, {
+      body: {
+        destination_branch_name: deliver.branchNameEn,
+        item_type: 'parcel',
+        service_type: 'express',
+        source_branch_name: sender.branchNameEn,
+        weight,
+        // A hidden box asks for nothing: instant delivery is only offered within one town.
+        instant_deliver: instant && isSameTown(sender, deliver),
+      },
+    });
+    if (!isNewest() || !live.current) return;
+    if (!(outcome instanceof NoReplyError)) Logd(`CalculateCode=>${outcome.status}`);
+    if (!(outcome instanceof NoReplyError) && outcome.status === 200) {
+      setPrice(outcome.text);
+      Logd(`Calculate=>${outcome.text}`);
+    } else if (!(outcome instanceof NoReplyError) && outcome.status === 401) {
+      endSession();
+    } else {
+      Messages.errorDialog(failureText(outcome, t), nav, t('ok'), colors.redText);
+    }
+  };
+
+  const sameTown = isSameTown(sides.sender.choice, sides.deliver.choice);
+  const resultLine = isUni ? `${t('total_costs')}  -   ${price} ${t('kyats')}` : show(`${t('total_costs')}   -   ${price} ${t('kyats')}`);
+
+  const townshipField = (side: Side, labelKey: string) => {
+    const s = sides[side];
+    const id = `calculator-${side}-township`;
+    return (
+      <>
+        <Box component="label" htmlFor={id} sx={labelSx}>
+          {tr(labelKey)}
+        </Box>
+        <TypeAheadField
+          id={id}
+          value={s.text}
+          onChange={(text) => updateSide(side, () => ({ text }))}
+          suggestions={suggestionsFor(side)}
+          onSelected={(name) => choose(side, name)}
+          errorText={s.missing ? tr(labelKey) : undefined}
+          sx={townshipFieldSx}
+        />
+        <Box sx={{ color: colors.primary, fontSize: 16, mt: '6px', whiteSpace: 'pre' }}>{s.choice?.branchLabel ?? NO_BRANCH_LABEL}</Box>
+      </>
+    );
+  };
+
+  return (
+    <AppBarPage title={tr('profile_calculator_lbl')}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e: FormEvent) => {
+          e.preventDefault();
+          void calculate();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', px: '16px', pb: '24px' }}
+      >
+        {townshipField('sender', 'source_township')}
+        {townshipField('deliver', 'destination_township')}
+        {sameTown && (
+          <FormControlLabel
+            sx={{ mt: '8px' }}
+            control={<Checkbox checked={instant} onChange={(e) => setInstant(e.target.checked)} />}
+            label={tr('instant_delivery')}
+          />
+        )}
+        <Box component="label" htmlFor="calculator-weight" sx={labelSx}>
+          {tr('to_add_weight')}
+        </Box>
+        <TextInput
+          id="calculator-weight"
+          value={weight}
+          onChange={(e) => setWeight(e.target.value)}
+          inputProps={{ inputMode: 'decimal' }}
+          errorText={weightMissing ? show('0') : undefined}
+          sx={weightFieldSx}
+        />
+        {/* In place from the start, so a screen reader tells the price when it comes. */}
+        <Box role="status" sx={{ color: colors.greenText, fontSize: 16, lineHeight: 1.4, mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {price !== undefined && resultLine}
+        </Box>
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
+        >
+          {tr('calculate')}
+        </Button>
+      </Box>
+    </AppBarPage>
+  );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import type { Language } from '../../shared/text/language';
 import { renderApp, translations } from '../../testing/renderApp';
+import { demo } from '../../testing/server';
 import { Profile, VERSION_TEXT } from './Profile';
 
 const en = translations['en-US'];
@@ -36,10 +37,12 @@ describe('Profile', () => {
     ['announcements', en.profile_noti_lbl, () => screen.findByRole('heading', { name: en.profile_noti_lbl })],
     ['staff', en.profile_staffs_lbl, () => notBuiltYet('StaffList')],
     ['language', en.profile_language_lbl, () => screen.findByText(en.choose_language_title)],
-    ['calculator', en.profile_calculator_lbl, () => notBuiltYet('CalculatePrice')],
+    ['calculator', en.profile_calculator_lbl, () => screen.findByRole('heading', { name: en.profile_calculator_lbl })],
     ['help', en.label_help, () => screen.findByText('Help Desk!')],
     ['edit icon', 'Edit', () => screen.findByText('Join Date')],
   ])('the %s control opens its own page above the menu', async (_case, name, opened) => {
+    // The calculator asks for its townships at once; the demo server must know the session.
+    if (_case === 'calculator') demo.store.sessions.set(MERCHANT.token, demo.store.merchants[0]);
     const { user, root } = await openMenu();
     await user.click(screen.getByRole('button', { name }));
     expect(await opened()).toBeVisible();

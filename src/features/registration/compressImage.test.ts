@@ -11,7 +11,7 @@ describe('compressedName', () => {
     ['ajpg', '_outajpg'],
     ['a.jpg.jpg', 'a.jpg_out.jpg'],
     // No ".jp": the copy is a JPEG all the same, so it is named as one.
-    ['screen.png', 'screen_out.jpg'],
+    ['Screen.PNG', 'Screen_out.jpg'],
     ['shot.webp', 'shot_out.jpg'],
     ['noextension', 'noextension_out.jpg'],
   ])('%s gives %s', (name, expected) => {
@@ -40,7 +40,7 @@ describe('compressImage', () => {
   it('asks for a JPEG at quality 50, without a worker or EXIF, and names the copy', async () => {
     vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValue({ width: 4000, height: 3000, close: vi.fn() }));
     vi.mocked(imageCompression).mockResolvedValue(new File([new Uint8Array(1234)], 'whatever', { type: 'image/jpeg' }));
-    const picked = new File([new Uint8Array(99999)], 'licence.png', { type: 'image/png' });
+    const picked = new File([new Uint8Array(99999)], 'licence.PNG', { type: 'image/png' });
 
     const copy = await compressImage(picked);
 

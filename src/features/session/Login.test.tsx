@@ -138,7 +138,7 @@ describe('Login screen', () => {
   it('opens registration from its link on the same page stack', async () => {
     const { user, root } = await openLogin();
     await user.click(screen.getByRole('button', { name: en.create_account }));
-    expect(await screen.findByText('RegistrationForm1')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Merchant Register' })).toBeInTheDocument();
     expect(root.routes).toHaveLength(2);
   });
 
@@ -148,7 +148,7 @@ describe('Login screen', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText(app.i18n.t('existing_account')));
     await user.click(screen.getByRole('button', { name: en.create_account }));
-    expect(await screen.findByText('RegistrationForm1')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Merchant Register' })).toBeInTheDocument();
     expect(app.root.routes).toHaveLength(1);
   });
 

@@ -27,6 +27,7 @@ export interface TypeAheadFieldProps {
   /** The field's look, as for `TextInput`. */
   sx?: TextInputProps['sx'];
   inputMode?: 'text' | 'numeric' | 'decimal';
+  placeholder?: string;
 }
 
 /**
@@ -34,7 +35,7 @@ export interface TypeAheadFieldProps {
  * `SUGGESTION_DELAY_MS` after the last keystroke (never on focus alone).
  * Any text may stay in the field; only choosing a row counts as a choice.
  */
-export function TypeAheadField({ id, value, onChange, suggestions, onSelected, errorText, sx, inputMode, ...aria }: TypeAheadFieldProps) {
+export function TypeAheadField({ id, value, onChange, suggestions, onSelected, errorText, sx, inputMode, placeholder, ...aria }: TypeAheadFieldProps) {
   const [answer, setAnswer] = useState<Answer>();
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -129,6 +130,7 @@ export function TypeAheadField({ id, value, onChange, suggestions, onSelected, e
           endAdornment={slotProps.input.endAdornment}
           onMouseDown={slotProps.input.onMouseDown}
           inputProps={{ ...slotProps.htmlInput, inputMode, ...aria }}
+          placeholder={placeholder}
           errorText={errorText}
           sx={sx}
         />
