@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_OTP_CODE } from '../demo-server/passwordReset.ts';
-import { merchantCreate } from '../src/features/registration/api.ts';
+import { merchantCreate, registerPhone } from '../src/features/registration/api.ts';
 import { ENGLISH, en, expect, isRequestOf, sampleMerchants, test } from './fixtures.ts';
 
 /** Fails on any axe violation of serious or critical impact on the page as it stands. */
@@ -66,6 +66,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a new merchant registers with a card: form 2, the one-time password, the account, then sign-in', async ({ app, page }) => {
+  const codeRequests = app.requests(registerPhone);
   await reachForm2(app, page);
   await app.shot('form2-open');
   await expectAccessible(page, 'registration form 2');
@@ -112,6 +113,10 @@ test('a new merchant registers with a card: form 2, the one-time password, the a
   const code = page.getByLabel(en.enter_otp_from_phone);
   await app.shot('otp-open');
   await expectAccessible(page, 'one-time password');
+  expect(codeRequests).toHaveLength(1);
+  // No code came: a tap on the countdown asks again.
+  await page.getByRole('button', { name: /^00 : 00 : 59 : \d+$/ }).click();
+  await expect.poll(() => codeRequests.length).toBe(2);
 
   // A wrong code: the server's words, and sign-in opens above; back returns here.
   await code.fill('000000');
@@ -119,6 +124,7 @@ test('a new merchant registers with a card: form 2, the one-time password, the a
   const refusal = page.getByRole('dialog', { name: 'The OTP code is invalid or has expired.' });
   await expect(refusal).toBeVisible();
   await app.shot('otp-refused');
+  await expectAccessible(page, 'code refused');
   await refusal.getByRole('button', { name: en.ok }).click();
   await page.getByRole('dialog').getByRole('button', { name: en.existing_account }).click();
   await expect(page.getByRole('button', { name: en.go_to_login, exact: true })).toBeVisible();
@@ -165,6 +171,7 @@ test('a phone number that is already registered is told so on the passport path 
   const registered = page.getByRole('dialog', { name: 'Phone Number is registered.' });
   await expect(registered).toBeVisible();
   await app.shot('otp-phone-registered');
+  await expectAccessible(page, 'phone already registered');
   await registered.getByRole('button', { name: en.ok }).click();
   await expect(page.getByRole('dialog').getByText(en.first_time_login)).toBeVisible();
 });
