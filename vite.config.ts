@@ -86,6 +86,8 @@ const chunkGroups = [
   },
   // The display rule and its Zawgyi converter.
   { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
+  // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
+  { name: 'api', test: pathPart('src/(shared/api/|platform/(http|ChangeNotifier|inspector/recorder)\\.ts)'), priority: 40 },
   { name: 'first-run', test: pathPart('src/(features/session/(Intro|IntroBands)|shared/widgets/BackgroundScreen)\\.tsx'), priority: 50 },
   // The announcements' HTML view with its sanitiser, loaded with the announcement screens only.
   { name: 'html', test: pathPart('node_modules/dompurify/|src/features/announcements/MessageHtml\\.tsx'), priority: 50 },
