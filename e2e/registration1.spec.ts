@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { townships } from '../src/features/registration/api.ts';
-import { ENGLISH, en, expect, test } from './fixtures.ts';
-
-/** Fails on any axe violation of serious or critical impact on the page as it stands. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { ENGLISH, en, expect, test, expectAccessible } from './fixtures.ts';
 
 /** A photo as a camera would give it: a JPEG (or PNG) of the given size, drawn in the page. */
 async function photo(page: Page, name: string, type: 'image/jpeg' | 'image/png', width: number, height: number) {

@@ -1,17 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_OTP_CODE } from '../demo-server/passwordReset.ts';
 import { merchantCreate, registerPhone } from '../src/features/registration/api.ts';
-import { ENGLISH, en, expect, isRequestOf, sampleMerchants, test } from './fixtures.ts';
-
-/** Fails on any axe violation of serious or critical impact on the page as it stands. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { ENGLISH, en, expect, isRequestOf, sampleMerchants, test, expectAccessible } from './fixtures.ts';
 
 /** A JPEG photo as a phone's camera would give it, drawn in the page. */
 async function photo(page: Page, name: string) {

@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { en, expect, sampleMerchants, test, type App } from './fixtures.ts';
-
-/** No violation of serious or critical impact on the screen as it stands. */
-async function expectAccessible(page: Page, screen: string) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
-}
+import { en, expect, sampleMerchants, test, type App, expectAccessible } from './fixtures.ts';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/shop_icon.png', import.meta.url));
 

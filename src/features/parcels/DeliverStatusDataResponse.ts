@@ -1,4 +1,5 @@
 import { defineRecord, field, recordOf } from '../../shared/api/record';
+import { Links } from '../../shared/api/pageRecords';
 
 /** The township of a branch. */
 export class Township extends defineRecord('Township', {
@@ -36,13 +37,6 @@ export class Meta extends defineRecord('Meta', {
   per_page: field.int('per_page'),
   to: field.int('to'),
   total: field.int('total'),
-}) {}
-
-export class Links extends defineRecord('Links', {
-  first: field.text('first'),
-  last: field.text('last'),
-  prev: field.any('prev'),
-  next: field.any('next'),
 }) {}
 
 /** One page of a parcel list. Without "data" it has no item list at all, which differs from an empty one. */

@@ -1,8 +1,8 @@
 import { defineRecord, field, recordOf } from '../../shared/api/record';
-import { DestinationBranch, Links, Meta } from './DeliverStatusDataResponse';
+import { Links } from '../../shared/api/pageRecords';
+import { DestinationBranch, Meta } from './DeliverStatusDataResponse';
 
-// The day list's branch, paging figures and links have the parcel lists' shapes.
-export { DestinationBranch, Links, Meta, Township } from './DeliverStatusDataResponse';
+// The day list's branch and paging figures have the parcel lists' shapes.
 
 /** One parcel processed on the day. */
 export class TodaSendData extends defineRecord('TodaSendData', {

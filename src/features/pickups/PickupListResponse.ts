@@ -1,4 +1,5 @@
 import { defineRecord, field, kinds, recordOf } from '../../shared/api/record';
+import { Links, Meta } from '../../shared/api/pageRecords';
 import { unread } from './unread';
 
 export class Township extends defineRecord('Township', {
@@ -54,23 +55,6 @@ export class PickUpResponse extends defineRecord('PickUpResponse', {
   timeRequest: field.record('time_request', TimeRequest),
   status: field.text('status'),
   location: field.record('location', Location),
-}) {}
-
-export class Links extends defineRecord('Links', {
-  first: field.text('first'),
-  last: field.text('last'),
-  prev: field.any('prev'),
-  next: field.any('next'),
-}) {}
-
-export class Meta extends defineRecord('Meta', {
-  currentPage: field.int('current_page'),
-  from: field.int('from'),
-  lastPage: field.int('last_page'),
-  path: field.text('path'),
-  perPage: field.int('per_page'),
-  to: field.int('to'),
-  total: field.int('total'),
 }) {}
 
 /** One page of a pickup request list. */

@@ -1,4 +1,5 @@
 import { defineRecord, field, kinds, recordOf } from '../../shared/api/record';
+import { Links, Meta } from '../../shared/api/pageRecords';
 
 /** One staff account as the list gives it; the detail and edit screens are handed the same record. */
 export class Datum extends defineRecord('Datum', {
@@ -11,23 +12,6 @@ export class Datum extends defineRecord('Datum', {
   createdAt: field.text('created_at'),
   profilePicture: field.text('profile_picture'),
   active: field.bool('active'),
-}) {}
-
-export class Meta extends defineRecord('Meta', {
-  currentPage: field.int('current_page'),
-  from: field.int('from'),
-  lastPage: field.int('last_page'),
-  path: field.text('path'),
-  perPage: field.int('per_page'),
-  to: field.int('to'),
-  total: field.int('total'),
-}) {}
-
-export class Links extends defineRecord('Links', {
-  first: field.text('first'),
-  last: field.text('last'),
-  prev: field.any('prev'),
-  next: field.any('next'),
 }) {}
 
 /** The reply of the staff list: every key is required. */
