@@ -17,7 +17,6 @@ import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
-import { loadingAnimation } from '../../shared/widgets/LoadingWidget';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { authLogin } from './authLogin';
@@ -31,6 +30,9 @@ function _navigateToRegistrationForm1(context: NavigatorState): void {
 }
 
 /** The sign-in screen: phone number and password. */
+// Home opens on its loading animation; its widget's code stays out of this screen's own.
+const loadingAnimation = { preload: () => import('../../shared/widgets/LoadingWidget').then((m) => m.loadingAnimation.preload()) };
+
 export function Login() {
   const context = useNavigator();
   // _initialize: once the store is read, isUni and the first-sign-in dialog come in one rebuild.
@@ -47,7 +49,6 @@ export function Login() {
   const mounted = useRef(false);
 
   usePreloadScreensWhenIdle('Home', 'RegistrationForm1', 'ResetPasswordScreen');
-  // Home opens on its loading animation.
   usePreloadWhenIdle(loadingAnimation);
   useEffect(() => listenForPushMessages(), []);
   useEffect(() => {
