@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { passwordChangeSample } from '../demo-server/profile.ts';
 import { changePasswordRequest } from '../src/features/profile/api.ts';
-import { en, expect, test, type App } from './fixtures.ts';
+import { en, expect, test, type App, expectAccessible } from './fixtures.ts';
 
 /** Signs in and opens the profile menu from the dashboard's app bar. */
 async function openMenu(app: App, page: Page, merchant?: { phone: string; password: string }): Promise<void> {
@@ -30,6 +30,7 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
 
   await page.getByRole('button', { name: en.label_help, exact: true }).click();
   await expect(page.getByText('Help Desk!')).toBeVisible();
+  await expectAccessible(page, 'help');
   await page.getByRole('button', { name: 'Back' }).click();
   await menuShown(page);
 
