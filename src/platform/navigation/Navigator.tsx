@@ -41,6 +41,9 @@ function firstVisible(routes: readonly RouteEntry[]): number {
 }
 
 const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+// A covered page is neither drawn nor laid out, but unlike display: none it keeps its
+// rendering state: every scrolling box below is where the merchant left it.
+const covered = { ...layer, visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Where focus goes when the top route changes: into a dialog that opens,
@@ -97,7 +100,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             key={route.key}
             ref={focus.host(route.key)}
             onFocus={focus.onFocus(route.key)}
-            style={{ ...layer, display: i < shown ? 'none' : undefined }}
+            style={i < shown ? covered : layer}
             inert={!isTop}
             aria-hidden={isTop ? undefined : true}
             data-route={route.spec.name}

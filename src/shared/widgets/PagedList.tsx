@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { useRoute } from '../../platform/navigation/Navigator';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
 import { MyErrorWidget } from './MyErrorWidget';
@@ -41,7 +40,6 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   const inView = useInView(scroller, sentinel);
-  const scrolledTo = useRestoredScroll(scroller);
 
   useEffect(() => {
     model.start();
@@ -81,7 +79,6 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   return (
     <Box
       ref={scroller}
-      onScroll={scrolledTo}
       role={model.status === 'list' ? 'list' : undefined}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: `${props.horizontalInset ?? 0}px` }}
     >
@@ -92,23 +89,6 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
 
 function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
-
-/**
- * Keeps the list where it was while a page above covers it: the navigator
- * hides covered pages, and a hidden box loses its scroll position.
- */
-function useRestoredScroll(scroller: RefObject<HTMLElement | null>): () => void {
-  const { isCurrent } = useRoute();
-  const top = useRef(0);
-  useLayoutEffect(() => {
-    if (isCurrent && scroller.current) scroller.current.scrollTop = top.current;
-  }, [isCurrent, scroller]);
-  return () => {
-    const box = scroller.current;
-    // A hidden box reads 0: keep the position it had while shown.
-    if (box && box.offsetParent !== null) top.current = box.scrollTop;
-  };
 }
 
 /** Whether `target` shows inside `root`'s scrolling area. */
