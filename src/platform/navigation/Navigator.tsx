@@ -97,7 +97,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             key={route.key}
             ref={focus.host(route.key)}
             onFocus={focus.onFocus(route.key)}
-            style={{ ...layer, display: i < shown ? 'none' : undefined }}
+            // Its own stacking context: a page's raised parts (the app bar's arrow, a floating
+            // button) stay under the routes drawn above it, dialog barriers included.
+            style={{ ...layer, isolation: 'isolate', display: i < shown ? 'none' : undefined }}
             inert={!isTop}
             aria-hidden={isTop ? undefined : true}
             data-route={route.spec.name}
