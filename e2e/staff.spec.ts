@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { en, expect, sampleMerchants, test, type App, expectAccessible } from './fixtures.ts';
 
 const PHOTO = fileURLToPath(new URL('../public/assets/images/shop_icon.png', import.meta.url));
@@ -9,6 +10,14 @@ async function openStaffList(app: App, page: Page) {
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
   await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+}
+
+/** The brightest channel of the app bar's back arrow as drawn: its white stays bright only when nothing covers it. */
+async function backArrowBrightness(page: Page): Promise<number> {
+  const box = await page.locator('[aria-label="Back"]').last().boundingBox();
+  if (!box) throw new Error('No back arrow');
+  const { channels } = await sharp(await page.screenshot({ clip: box })).stats();
+  return Math.max(...channels.slice(0, 3).map((c) => c.max));
 }
 
 const rows = (page: Page) => page.getByRole('list', { name: en.profile_staffs_lbl }).getByRole('button');
@@ -35,6 +44,8 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await page.getByRole('switch').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText(wasActive ? en.disable_access : en.enable_access)).toBeVisible();
+  // The dialog's dark barrier covers the page's app bar, its back arrow too.
+  expect(await backArrowBrightness(page)).toBeLessThan(128);
   await app.shot('switched');
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(page.getByRole('switch', { name: now })).toBeVisible();

@@ -40,7 +40,9 @@ function firstVisible(routes: readonly RouteEntry[]): number {
   return 0;
 }
 
-const layer = { position: 'absolute', inset: 0, overflow: 'hidden' } as const;
+// Each route its own stacking context: a page's raised parts (the app bar's arrow, a floating
+// button) stay under the routes drawn above it, dialog barriers included.
+const layer = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
 // A covered page is neither drawn nor laid out, but unlike display: none it keeps its
 // rendering state: every scrolling box below is where the merchant left it.
 const covered = { ...layer, visibility: 'hidden', contentVisibility: 'hidden' } as const;
