@@ -50,7 +50,7 @@ describe('the older day list', () => {
     await new Promise((r) => setTimeout(r, 50));
     // The rereading of "isUni" asks once more; never for page 2.
     expect(sent.map((r) => r.url.search)).toEqual(['?page=1&date=05-03-2021', '?page=1&date=05-03-2021']);
-    expect(rows()[0].textContent).toContain('ပေးပို့ရမည့်နေရာ             -  -');
+    expect(rows()[0].textContent).toContain('ပေးပို့ရမည\u103A\u1037နေရာ             -  -');
   });
 
   it('a pick shows the day at once and keeps the earlier rows until its reply; only the newest reply counts', async () => {
