@@ -93,6 +93,7 @@ describe('the older day list', () => {
     ['a 500', () => answer(processByDate, 500, { message: 'Server Error' }), 'Cannot Connect To Server'],
     ['a 422', () => answer(processByDate, 422, { message: 'The date is invalid.' }), 'Cannot Connect To Server'],
     ['no reply', () => noReply(processByDate), 'Cannot Connect To Server'],
+    ['a first 200 that is not the expected JSON', () => answer(processByDate, 200, '<html>maintenance</html>'), 'Cannot Connect To Server'],
     ['an expired login', () => undefined, 'Session Expire'],
   ])('after %s shows the error body, not a spinner', async (name, fail, text) => {
     fail();
