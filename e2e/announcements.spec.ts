@@ -75,3 +75,34 @@ test("an announcement that can't be loaded says so, and its back arrow still lea
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(rowsOf(page).first()).toBeVisible();
 });
+
+test('a long title and preformatted text stay inside the row and the detail, nothing drawn over or cut off', async ({ app, page }) => {
+  const long = {
+    id: 99,
+    title: 'https://example.com/announcements/2026/holiday_schedule_for_all_branches',
+    release_date: '2026-12-24',
+    message: '<p>Opening hours:</p><pre>Mon to Fri 08:00 to 18:00, Sat 08:00 to 12:00, Sun closed</pre>',
+    role_ids: null,
+  };
+  await app.answer(notiList, 200, { data: [long], meta: { total: 1 } });
+  await app.answer(notiDetail, 200, { data: long });
+  await openAnnouncements(app);
+  const row = rowsOf(page).first();
+  const title = row.getByText(long.title);
+  await expect(title).toBeVisible();
+  const [titleBox, dateBox, rowBox] = await Promise.all([title.boundingBox(), row.getByText(long.release_date).boundingBox(), row.boundingBox()]);
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(dateBox!.x);
+
+  /** Whether an element draws all of its text within its own box and within `right`. */
+  const fits = (locator: Locator, right: number) =>
+    locator.evaluate((el, r) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= r, right);
+  expect(await fits(row.locator('pre'), rowBox!.x + rowBox!.width)).toBe(true);
+
+  await title.click();
+  const heading = page.getByRole('heading', { level: 1, name: long.title });
+  await expect(heading).toBeVisible();
+  const width = page.viewportSize()!.width;
+  expect(await fits(heading, width)).toBe(true);
+  expect(await fits(page.locator('pre').filter({ visible: true }), width)).toBe(true);
+  await app.shot('announcement-long');
+});

@@ -35,7 +35,7 @@ test.describe("the day's parcels", () => {
     const shown = app.page.getByTestId('day-shown');
     await expect(shown).toHaveText(format(new Date(), 'dd MMMM yyyy'));
     await expect(rowsOf(app.page)).toHaveCount(3);
-    await expect(rowsOf(app.page).first()).toContainText('ပေးပို့ရမည့်နေရာ');
+    await expect(rowsOf(app.page).first()).toContainText('ပေးပို့ရမည\u103A\u1037နေရာ');
     expect(asked.map((u) => u.search)).toEqual([`?page=1&date=${format(new Date(), 'dd-MM-yyyy')}`]);
     await app.shot('day-today');
     await expectAccessible(app.page, 'day list');

@@ -30,8 +30,12 @@ export function MessageHtml({ html, sx }: { html: string; sx?: SxProps<Theme> })
   return (
     <Box
       data-testid="message-html"
-      // Fixed or absolute positions in the message stay within this box, not over the app.
-      sx={[{ contain: 'content', position: 'relative', overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& p': { my: 0.5 } }, ...(Array.isArray(sx) ? sx : [sx])]}
+      // Fixed or absolute positions in the message stay within this box, not over the app;
+      // the box clips, so preformatted lines wrap rather than run past its edge.
+      sx={[
+        { contain: 'content', position: 'relative', overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& p': { my: 0.5 }, '& pre': { whiteSpace: 'pre-wrap' } },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

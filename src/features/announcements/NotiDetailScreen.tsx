@@ -59,7 +59,7 @@ NotiDetailScreen.routeNamenoti = 'notidetailCompleteScreen';
 function _Noti({ data, show }: { data: NotiDetailData; show: (text: string) => string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', px: '26px', pt: '26px', pb: '26px', textAlign: 'left' }}>
-      <Typography component="h1" sx={{ m: 0, color: colors.accentText, fontSize: 16, fontWeight: 700 }}>
+      <Typography component="h1" sx={{ m: 0, color: colors.accentText, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>
         {show(data.title ?? '')}
       </Typography>
       <Typography sx={{ color: colors.greyOnDetail, fontSize: 14 }}>{data.releaseDate}</Typography>

@@ -107,7 +107,7 @@ function NotiRow({ item, onOpen }: { item: NotiData; onOpen: () => void }) {
           <Box sx={{ width: 250, maxWidth: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
             {/* The keyboard's way in: its click reaches the card like a tap. */}
             <ButtonBase sx={{ justifyContent: 'flex-start', textAlign: 'left', minWidth: 0 }}>
-              <Typography component="span" sx={{ fontSize: 16, color: 'black' }}>
+              <Typography component="span" sx={{ fontSize: 16, color: 'black', overflowWrap: 'anywhere' }}>
                 {item.title}
               </Typography>
             </ButtonBase>

@@ -16,6 +16,10 @@ const my = translations['my-MM'];
 beforeAll(() => import('../../shared/widgets/DatePickerCard'), 20_000);
 afterEach(() => vi.useRealTimers());
 
+// The row's fixed labels, code point for code point: asat (U+103A) before the dot below (U+1037).
+const DESTINATION = 'ပေးပို့ရမည\u103A\u1037နေရာ             -  ';
+const PRODUCT = 'ပေးပို့ရမည\u103A\u1037ပစ္စည်း           - ';
+
 const rows = () => screen.queryAllByRole('listitem').filter((r) => r.dataset.testid !== 'paged-list-more');
 const queries = (sent: { url: URL }[]) => sent.map((r) => r.url.search);
 const parcel = (id: number, extra: object = {}) => ({ id, tracking_code: `TVK${id}`, ...extra });
@@ -52,10 +56,10 @@ describe('TodaySendListScreen', () => {
     const [first, second] = rows();
     expect(first).toHaveTextContent('TVK1');
     expect(first).toHaveTextContent('2021-12-31');
-    expect(first.textContent).toContain('ပေးပို့ရမည့်နေရာ             -  ဗဟန်းရုံးခွဲ');
-    expect(first.textContent).toContain('ပေးပို့ရမည့်ပစ္စည်း           - ပိုးလုံချည်');
+    expect(first.textContent).toContain(`${DESTINATION}ဗဟန်းရုံးခွဲ`);
+    expect(first.textContent).toContain(`${PRODUCT}ပိုးလုံချည်`);
     // Without goods the label ends the line.
-    expect(second.textContent?.endsWith('ပေးပို့ရမည့်ပစ္စည်း           - ')).toBe(true);
+    expect(second.textContent?.endsWith(PRODUCT)).toBe(true);
   });
 
   it('converts the title to Zawgyi, never the fixed labels', async () => {
@@ -64,8 +68,8 @@ describe('TodaySendListScreen', () => {
     await open({ prefs: { isUni: 'false' }, language: 'my-MM' });
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(display(my.today_send_list_title, false)));
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(display('ပေးပို့ရမည့်နေရာ', false)).not.toBe('ပေးပို့ရမည့်နေရာ');
-    expect(rows()[0].textContent).toContain('ပေးပို့ရမည့်နေရာ             -  ဗဟန်းရုံးခွဲ');
+    expect(display(DESTINATION, false)).not.toBe(DESTINATION);
+    expect(rows()[0].textContent).toContain(`${DESTINATION}ဗဟန်းရုံးခွဲ`);
   });
 
   it("a picked day shows at once and starts the list again from page 1; the earlier day's late page is dropped", async () => {

@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { Logd } from '../../platform/Logd';
+import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
+import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
 import { processByDate } from './api';
 import type { TodaySendModel } from './TodaySendModel';
@@ -22,10 +24,16 @@ export class TodaySendProvider extends ChangeNotifier {
   /** Asks for the first page of the day `dateText` (dd-MM-yyyy); the newest request's reply wins. */
   async getTodaySendDatea(dateText: string): Promise<void> {
     Logd(`get Data with date ${dateText}`);
-    await requestInto(this.todayViewState, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
+    const record = this.todayViewState;
+    const applied = await requestInto(record, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
       log: true,
       latest: this.latest,
     });
+    // A reply that does not decode would otherwise leave the first opening loading for good.
+    if (applied && record.state === ViewState.LOADING) {
+      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
+      this.notifyListeners();
+    }
   }
 
   setDate(date: Date): void {

@@ -5,9 +5,10 @@ import { colors } from '../../shared/colors';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import type { TodaSendData } from './TodaySendModel';
 
-// Fixed Myanmar labels, blanks as they stand; shown unconverted in either font.
-const DESTINATION_LABEL = 'ပေးပို့ရမည့်နေရာ             -  ';
-const PRODUCT_LABEL = 'ပေးပို့ရမည့်ပစ္စည်း           - ';
+// Fixed Myanmar labels, blanks and code points as they stand (asat before the dot below;
+// normalising would reorder them); shown unconverted in either font.
+const DESTINATION_LABEL = 'ပေးပို့ရမည့်နေရာ             -  ';
+const PRODUCT_LABEL = 'ပေးပို့ရမည့်ပစ္စည်း           - ';
 
 const icon = `${import.meta.env.BASE_URL}assets/images/delivery_in_progress_icon.png`;
 

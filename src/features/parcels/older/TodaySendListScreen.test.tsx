@@ -50,7 +50,7 @@ describe('the older day list', () => {
     await new Promise((r) => setTimeout(r, 50));
     // The rereading of "isUni" asks once more; never for page 2.
     expect(sent.map((r) => r.url.search)).toEqual(['?page=1&date=05-03-2021', '?page=1&date=05-03-2021']);
-    expect(rows()[0].textContent).toContain('ပေးပို့ရမည့်နေရာ             -  -');
+    expect(rows()[0].textContent).toContain('ပေးပို့ရမည\u103A\u1037နေရာ             -  -');
   });
 
   it('a pick shows the day at once and keeps the earlier rows until its reply; only the newest reply counts', async () => {
@@ -93,6 +93,7 @@ describe('the older day list', () => {
     ['a 500', () => answer(processByDate, 500, { message: 'Server Error' }), 'Cannot Connect To Server'],
     ['a 422', () => answer(processByDate, 422, { message: 'The date is invalid.' }), 'Cannot Connect To Server'],
     ['no reply', () => noReply(processByDate), 'Cannot Connect To Server'],
+    ['a first 200 that is not the expected JSON', () => answer(processByDate, 200, '<html>maintenance</html>'), 'Cannot Connect To Server'],
     ['an expired login', () => undefined, 'Session Expire'],
   ])('after %s shows the error body, not a spinner', async (name, fail, text) => {
     fail();
