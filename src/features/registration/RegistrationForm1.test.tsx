@@ -141,9 +141,14 @@ describe('RegistrationForm1', () => {
     expect(screen.getByText(en.enter_register_ward)).toBeInTheDocument();
   });
 
-  it('passes with a licence chosen but its number, date and photos empty; the record carries the typed township with no ids', async () => {
+  it('passes with a licence chosen but its number and date empty; the record carries the typed township with no ids', async () => {
+    const front = new File(['front'], 'front_out.jpg', { type: 'image/jpeg' });
+    const back = new File(['back'], 'back_out.jpg', { type: 'image/jpeg' });
+    vi.mocked(pickPhoto).mockResolvedValueOnce(front).mockResolvedValueOnce(back);
     await open();
     await userEvent.click(screen.getByRole('radio', { name: en.cdc_license_uni_mm }));
+    await userEvent.click(screen.getByRole('button', { name: en.license_photo_front }));
+    await userEvent.click(screen.getByRole('button', { name: en.license_photo_back }));
     await fillRequired();
     await userEvent.type(field(en.register_business_township), 'Somewhere');
     const model = await submitted();
@@ -169,9 +174,27 @@ describe('RegistrationForm1', () => {
       latitude: undefined,
       longitude: undefined,
     });
-    expect(model.licenseimageFont).toBeUndefined();
+    expect(model).toMatchObject({ licenseimageFont: front, licenseimageBack: back });
     // Form 1 stays beneath form 2 with what was typed.
     expect(screen.getByDisplayValue('Shwe Pyi Co.')).toBeInTheDocument();
+  });
+
+  it('with a licence chosen holds a filled form back until both licence photos are there', async () => {
+    vi.mocked(pickPhoto).mockResolvedValueOnce(new File(['front'], 'front_out.jpg', { type: 'image/jpeg' }));
+    await open();
+    await userEvent.click(screen.getByRole('radio', { name: en.company_license_uni_mm }));
+    await fillRequired();
+    await userEvent.type(field(en.register_business_township), 'x');
+    await submit();
+    expect(screen.getAllByText(en.register_photo_required)).toHaveLength(2);
+    expect(screen.queryByText('Form 2 page')).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: en.license_photo_front }));
+    await waitFor(() => expect(within(screen.getByRole('button', { name: en.license_photo_front })).getByTestId('picked-photo')).toBeInTheDocument());
+    await submit();
+    expect(screen.getAllByText(en.register_photo_required)).toHaveLength(1);
+    expect(screen.queryByText('Form 2 page')).not.toBeInTheDocument();
+    expect(seen.models).toHaveLength(0);
   });
 
   it('marks the empty licence fields at a refused submit while a licence is chosen', async () => {

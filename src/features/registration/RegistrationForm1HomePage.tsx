@@ -152,7 +152,7 @@ export function RegistrationForm1HomePage() {
 
   const onSubmit = (e: FormEvent) => {
     e.preventDefault();
-    const refused = refusedMarks(texts, choice.isLicensed, marks);
+    const refused = refusedMarks(texts, choice.isLicensed, marks, photos);
     if (refused) setMarks(refused);
     else {
       setMarks(noMarks);
@@ -226,8 +226,20 @@ export function RegistrationForm1HomePage() {
               })}
               <Label>{tr('license_photo')}</Label>
               <Box sx={{ display: 'flex', gap: 1 }}>
-                <LicencePhotoBox label={tr('license_photo_front')} photo={photos.front} emptyImage="license_photo.png" onTap={() => askPhoto('image1')} />
-                <LicencePhotoBox label={tr('license_photo_back')} photo={photos.back} emptyImage="license_photo.png" onTap={() => askPhoto('image2')} />
+                <LicencePhotoBox
+                  label={tr('license_photo_front')}
+                  photo={photos.front}
+                  emptyImage="license_photo.png"
+                  errorText={marks.licenseFront ? tr('register_photo_required') : undefined}
+                  onTap={() => askPhoto('image1')}
+                />
+                <LicencePhotoBox
+                  label={tr('license_photo_back')}
+                  photo={photos.back}
+                  emptyImage="license_photo.png"
+                  errorText={marks.licenseBack ? tr('register_photo_required') : undefined}
+                  onTap={() => askPhoto('image2')}
+                />
               </Box>
             </>
           )}

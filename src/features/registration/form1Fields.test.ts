@@ -14,24 +14,41 @@ const required: Form1Texts = {
   companyWard: '3',
 };
 
+const photo = (name: string) => new File([name], name, { type: 'image/jpeg' });
+const bothPhotos = { front: photo('front_out.jpg'), back: photo('back_out.jpg') };
+
 describe('refusedMarks', () => {
-  it('passes with the eight required fields filled, licence fields empty even with a licence', () => {
-    expect(refusedMarks(required, true, noMarks)).toBeUndefined();
+  it('passes with the eight required fields filled, licence number and date empty even with a licence', () => {
+    expect(refusedMarks(required, true, noMarks, bothPhotos)).toBeUndefined();
     // Spaces count as filled: only emptiness is tested.
-    expect(refusedMarks({ ...required, companyWard: ' ' }, false, noMarks)).toBeUndefined();
+    expect(refusedMarks({ ...required, companyWard: ' ' }, false, noMarks, {})).toBeUndefined();
   });
 
   it('marks exactly the empty required fields', () => {
-    const marks = refusedMarks({ ...required, companyEmail: '', township: '' }, false, noMarks);
+    const marks = refusedMarks({ ...required, companyEmail: '', township: '' }, false, noMarks, {});
     expect(marks).toEqual({ ...noMarks, companyEmail: true, township: true });
   });
 
   it('marks the empty licence number and expiry date only while a licence is chosen', () => {
     const texts = { ...required, companyWard: '' };
-    expect(refusedMarks(texts, true, noMarks)).toMatchObject({ licenseNo: true, licenseExpireDate: true });
+    expect(refusedMarks(texts, true, noMarks, bothPhotos)).toMatchObject({ licenseNo: true, licenseExpireDate: true });
     // Without a licence, the licence marks keep what an earlier refusal set.
     const before = { ...noMarks, licenseNo: true };
-    expect(refusedMarks({ ...texts, licenseNo: 'filled since' }, false, before)).toMatchObject({ licenseNo: true, licenseExpireDate: false });
+    expect(refusedMarks({ ...texts, licenseNo: 'filled since' }, false, before, {})).toMatchObject({ licenseNo: true, licenseExpireDate: false });
+  });
+
+  it.each([
+    { photos: {}, licenseFront: true, licenseBack: true },
+    { photos: { front: bothPhotos.front }, licenseFront: false, licenseBack: true },
+    { photos: { back: bothPhotos.back }, licenseFront: true, licenseBack: false },
+  ])('with a licence chosen, holds the filled form back for a missing licence photo: $photos', ({ photos, licenseFront, licenseBack }) => {
+    expect(refusedMarks(required, true, noMarks, photos)).toEqual({ ...noMarks, licenseNo: true, licenseExpireDate: true, licenseFront, licenseBack });
+  });
+
+  it('asks for no licence photo without a licence, keeping the photo marks of an earlier refusal', () => {
+    expect(refusedMarks(required, false, noMarks, {})).toBeUndefined();
+    const before = { ...noMarks, licenseFront: true };
+    expect(refusedMarks({ ...required, companyWard: '' }, false, before, {})).toMatchObject({ licenseFront: true, licenseBack: false });
   });
 });
 

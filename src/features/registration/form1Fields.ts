@@ -18,11 +18,13 @@ export const form1Fields = [
 
 export type Form1Field = (typeof form1Fields)[number];
 export type Form1Texts = Readonly<Record<Form1Field, string>>;
-/** Which fields show their error text. */
-export type Form1Marks = Readonly<Record<Form1Field, boolean>>;
+/** The licence photo boxes, which show an error text like the fields. */
+export type Form1PhotoSlot = 'licenseFront' | 'licenseBack';
+/** Which fields and licence photo boxes show their error text. */
+export type Form1Marks = Readonly<Record<Form1Field | Form1PhotoSlot, boolean>>;
 
 export const emptyTexts = Object.fromEntries(form1Fields.map((f) => [f, ''])) as Form1Texts;
-export const noMarks = Object.fromEntries(form1Fields.map((f) => [f, false])) as Form1Marks;
+export const noMarks = { ...Object.fromEntries(form1Fields.map((f) => [f, false])), licenseFront: false, licenseBack: false } as Form1Marks;
 
 /** What must be filled for the form to pass; only emptiness counts. */
 const required: readonly Form1Field[] = ['companyName', 'businessName', 'township', 'companyPhoneNo', 'companyEmail', 'companyHomeNo', 'companyStreet', 'companyWard'];
@@ -31,14 +33,20 @@ const required: readonly Form1Field[] = ['companyName', 'businessName', 'townshi
  * The submit check: undefined when the form passes, else the marks to
  * show. The licence number and expiry date never hold the form back; they
  * are marked only while a licence is chosen, and otherwise keep their marks.
+ * The licence photos do hold it back while a licence is chosen: the
+ * merchant could not be created without them, and that would only show
+ * after the phone's code.
  */
-export function refusedMarks(texts: Form1Texts, isLicensed: boolean, marks: Form1Marks): Form1Marks | undefined {
-  if (required.every((f) => texts[f] !== '')) return undefined;
-  const next: Record<Form1Field, boolean> = { ...marks };
+export function refusedMarks(texts: Form1Texts, isLicensed: boolean, marks: Form1Marks, photos: Form1Photos): Form1Marks | undefined {
+  const photosMissing = isLicensed && (!photos.front || !photos.back);
+  if (required.every((f) => texts[f] !== '') && !photosMissing) return undefined;
+  const next: Record<Form1Field | Form1PhotoSlot, boolean> = { ...marks };
   for (const f of required) next[f] = texts[f] === '';
   if (isLicensed) {
     next.licenseExpireDate = texts.licenseExpireDate === '';
     next.licenseNo = texts.licenseNo === '';
+    next.licenseFront = !photos.front;
+    next.licenseBack = !photos.back;
   }
   return next;
 }
