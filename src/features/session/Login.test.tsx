@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import type { Language } from '../../shared/text/language';
@@ -9,6 +9,8 @@ import { renderApp, translations } from '../../testing/renderApp';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { Login } from './Login';
 import { LoginScreen } from './LoginScreen';
+import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
+import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 
 const en = translations['en-US'];
 const full = () => demo.store.merchants[0];
@@ -36,6 +38,29 @@ async function signIn(user: ReturnType<typeof userEvent.setup>, phone: string, p
   await user.click(signInButton());
 }
 
+
+describe('Login inside another frame', () => {
+  it('after a registration or a password setting opens Home as the only page, so back cannot reach those pages', async () => {
+    // The frame sign-in ends up in after a registration: pages of its own below it, a page below the frame.
+    const app = await renderApp(() => <p>sign-in page below</p>, { language: 'en-US', prefs: { isUni: 'true' } });
+    let frame: NavigatorState | undefined;
+    function FormPage() {
+      frame = useNavigator();
+      return <p>form page</p>;
+    }
+    act(() => void app.root.push({ builder: () => <AppFrame home={() => <FormPage />} /> }));
+    await screen.findByText('form page');
+    act(() => void frame?.push({ builder: () => <Login /> }));
+    const user = userEvent.setup();
+    await user.click(await screen.findByText(en.existing_account));
+    await signIn(user, full().phone, full().password);
+
+    expect(await screen.findByRole('button', { name: en.home_title })).toBeInTheDocument();
+    expect(app.root.routes).toHaveLength(1);
+    expect(screen.queryByText('form page')).toBeNull();
+    expect(screen.queryByText('sign-in page below')).toBeNull();
+  });
+});
 
 /** Every setItem and removeItem, in order. */
 function watchStorage() {

@@ -68,9 +68,14 @@ function firstEmailError(body: string): string | undefined {
   return decodeBody(body, (json) => LoginErrorResponse.fromJson(json))?.errors.email[0];
 }
 
-/** Replaces the sign-in screen by Home. */
+/**
+ * Opens Home as the only page of the app. Sign-in may be drawn inside
+ * another frame (after a registration or a password setting): Home there
+ * would keep those pages below it, and back would lead a signed-in
+ * merchant to them.
+ */
 export function _goToHome(context: NavigatorState): void {
-  void context.pushReplacement({ builder: () => screenElement('Home') });
+  void context.root.pushAndRemoveUntil({ builder: () => screenElement('Home') }, () => false);
 }
 
 /**
