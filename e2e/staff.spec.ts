@@ -91,7 +91,9 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await page.getByRole('switch').click();
   await page.getByLabel(en.staff_password, { exact: true }).fill('hnin-wai-1');
   await page.getByLabel(en.confirm_staff_password).fill('hnin-wai-1');
-  await page.getByTestId('staff-photo-input').setInputFiles(PHOTO);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Photo', exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
   await expect(page.getByRole('heading', { name: 'Cropper' })).toBeVisible();
   await expectAccessible(page, 'photo crop');
   await app.shot('crop');

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { catchChooser } from '../../testing/fileChooser';
 import { renderApp, translations } from '../../testing/renderApp';
 import { compressImage } from './compressImage';
 import { chooseImageDialog, pickPhoto } from './photoSourceDialog';
@@ -14,19 +15,6 @@ let callerNav: NavigatorState;
 function Caller() {
   callerNav = useNavigator();
   return <p>Form page</p>;
-}
-
-/** Catches the chooser the dialog opens, in place of the browser's own. */
-function catchChooser() {
-  const opened: HTMLInputElement[] = [];
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    opened.push(this);
-  });
-  const choose = (input: HTMLInputElement, file: File) => {
-    Object.defineProperty(input, 'files', { value: [file] });
-    input.dispatchEvent(new Event('change'));
-  };
-  return { opened, choose };
 }
 
 async function open(tr: (key: string) => string = (key) => en[key]) {

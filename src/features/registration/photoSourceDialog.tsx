@@ -5,7 +5,7 @@ import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
 import { compressImage } from './compressImage';
-import { pickImageFile, type PhotoSource } from './pickImageFile';
+import { pickImageFile, type PhotoSource } from '../../platform/pickImageFile';
 
 const amber = '#FFC107';
 

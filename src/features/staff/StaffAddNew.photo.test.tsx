@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '../../platform/navigation/Navigator';
+import { catchChooser } from '../../testing/fileChooser';
 import { renderApp, translations } from '../../testing/renderApp';
 import { recordRequests } from '../../testing/replies';
 import { demoSession } from '../../testing/server';
@@ -34,14 +35,18 @@ describe('StaffAddNew photo', () => {
     const user = userEvent.setup();
     const app = await renderApp(() => <p>staff list</p>, { language: 'en-US', prefs: { isUni: 'true', ...demoSession() } });
     act(() => void app.root.push({ builder: () => <StaffAddNew /> }));
-    const input = await screen.findByTestId('staff-photo-input');
+    const chooser = catchChooser();
+    const pick = async (file: File) => {
+      await user.click(await screen.findByRole('button', { name: 'Photo' }));
+      chooser.choose(chooser.opened[chooser.opened.length - 1], file);
+    };
     expect(screen.queryByTestId('staff-photo')).toBeNull();
 
-    await user.upload(input, new File(['first'], 'face.png', { type: 'image/png' }));
+    await pick(new File(['first'], 'face.png', { type: 'image/png' }));
     await user.click(await screen.findByRole('button', { name: 'Crop' }));
     expect(await screen.findByTestId('staff-photo')).toHaveAttribute('src', 'blob:photo-1');
 
-    await user.upload(input, new File(['second'], 'other.png', { type: 'image/png' }));
+    await pick(new File(['second'], 'other.png', { type: 'image/png' }));
     await user.click(await screen.findByRole('button', { name: 'Cancel crop' }));
     expect(await screen.findByTestId('staff-photo')).toHaveAttribute('src', 'blob:photo-1');
 

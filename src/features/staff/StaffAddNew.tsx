@@ -7,8 +7,9 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useState, type FormEvent } from 'react';
 import { Logd } from '../../platform/Logd';
+import { pickImageFile } from '../../platform/pickImageFile';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { colors } from '../../shared/colors';
@@ -70,7 +71,6 @@ export function StaffAddNew() {
   const [again, setAgain] = useState('');
   const [selectedRoleKey, setRoleKey] = useState(roles[0].key);
   const [profileImage, setProfileImage] = useState<File>();
-  const picker = useRef<HTMLInputElement>(null);
 
   const _cropImage = async (picked: File) => {
     const cropped = await nav.push<File | null>({ builder: () => <PhotoCropPage file={picked} /> });
@@ -116,20 +116,7 @@ export function StaffAddNew() {
         sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-          <PhotoBox photo={profileImage} onPick={() => picker.current?.click()} label="Photo" />
-          <input
-            ref={picker}
-            type="file"
-            accept="image/*"
-            hidden
-            data-testid="staff-photo-input"
-            onChange={(e) => {
-              const picked = e.target.files?.[0];
-              // The same file may be picked again after a cancelled crop.
-              e.target.value = '';
-              if (picked) void _cropImage(picked);
-            }}
-          />
+          <PhotoBox photo={profileImage} onPick={() => void pickImageFile('gallery').then((picked) => picked && _cropImage(picked))} label="Photo" />
           <ActiveSwitch
             active={isActive}
             onChange={(value) => {
