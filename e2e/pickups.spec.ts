@@ -39,6 +39,10 @@ test.describe('pickup requests', () => {
     await app.shot('unassigned');
     await scrollUntil(app.page, 12);
     await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
+    // Scrolled to its end, the last row stands clear of the add button.
+    await app.page.getByRole('list').filter({ visible: true }).evaluate((list) => (list.scrollTop = list.scrollHeight));
+    const [lastRow, addButton] = [await rowsOf(app.page).last().boundingBox(), await app.page.getByRole('button', { name: 'Create Pickup Request' }).boundingBox()];
+    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(addButton!.y);
 
     await process.click();
     await expect(process).toHaveAttribute('aria-selected', 'true');
