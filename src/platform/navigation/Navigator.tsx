@@ -97,7 +97,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             key={route.key}
             ref={focus.host(route.key)}
             onFocus={focus.onFocus(route.key)}
-            style={{ ...layer, display: i < shown ? 'none' : undefined }}
+            // Its own stacking context: nothing of a page (a raised back arrow, map controls) draws over the routes above it.
+            style={{ ...layer, isolation: 'isolate', display: i < shown ? 'none' : undefined }}
             inert={!isTop}
             aria-hidden={isTop ? undefined : true}
             data-route={route.spec.name}
