@@ -13,6 +13,20 @@ async function openPickups(app: App): Promise<void> {
   await expect(app.page.getByRole('heading', { name: 'Pickup Request!' })).toBeVisible();
 }
 
+/** The brightest channel value of any pixel of a screenshot. */
+async function brightest(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const image = await createImageBitmap(new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+    let most = 0;
+    for (let i = 0; i < pixels.length; i += 4) most = Math.max(most, pixels[i], pixels[i + 1], pixels[i + 2]);
+    return most;
+  }, png.toString('base64'));
+}
+
 async function scrollUntil(page: Page, count: number): Promise<void> {
   const rows = rowsOf(page);
   await expect(async () => {
@@ -39,6 +53,10 @@ test.describe('pickup requests', () => {
     await app.shot('unassigned');
     await scrollUntil(app.page, 12);
     await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
+    // Scrolled to its end, the last row stands clear of the add button.
+    await app.page.getByRole('list').filter({ visible: true }).evaluate((list) => (list.scrollTop = list.scrollHeight));
+    const [lastRow, addButton] = [await rowsOf(app.page).last().boundingBox(), await app.page.getByRole('button', { name: 'Create Pickup Request' }).boundingBox()];
+    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(addButton!.y);
 
     await process.click();
     await expect(process).toHaveAttribute('aria-selected', 'true');
@@ -90,6 +108,9 @@ test.describe('pickup requests', () => {
     const check = app.page.getByRole('dialog');
     await expect(check).toContainText(en.need_to_add_all_info);
     await app.shot('check');
+    // The barrier dims the whole page below, its white back arrow too.
+    const arrow = await app.page.screenshot({ clip: (await app.page.locator('header [aria-label="Back"]').last().boundingBox())! });
+    expect(await brightest(app.page, arrow)).toBeLessThan(128);
     await check.getByRole('button', { name: en.close_staff }).click();
     await expect(app.page.getByRole('dialog')).toHaveCount(0);
     await expect(products).toHaveValue('ပိုးလုံချည် ၃ ထည်');

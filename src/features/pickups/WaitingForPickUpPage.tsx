@@ -14,6 +14,9 @@ import { pickupList } from './api';
 import type { PickupListResponse, PickUpResponse } from './PickupListResponse';
 import { timeWindow } from './pickupTexts';
 
+/** The tab's add button (56 high, 16 above the bottom) floats over the list's end. */
+const ADD_BUTTON_SPACE = 88;
+
 export type PickupListType = 'UNASSIGNED' | 'PROCESS';
 
 /** One list of pickup requests, page by page; a row opens the request's detail. */
@@ -48,6 +51,7 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
       errorWidgetMaker={(_page, retry) => <PagedErrorView retry={retry} />}
       emptyListWidgetMaker={() => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>}
       pageErrorChecker={() => false}
+      bottomInset={ADD_BUTTON_SPACE}
     />
   );
 }

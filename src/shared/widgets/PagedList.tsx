@@ -16,6 +16,8 @@ export interface PagedListProps<P, T> extends PagedCallbacks<P, T> {
   listKey: string | number;
   /** Space at the list's left and right. */
   horizontalInset?: number;
+  /** Space after the last row, so a floating button over the list's end covers none of it. */
+  bottomInset?: number;
 }
 
 let keys = 0;
@@ -73,6 +75,7 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
         </Box>,
       );
     }
+    if (props.bottomInset) rows.push(<Box key="end" aria-hidden sx={{ flexShrink: 0, height: props.bottomInset }} />);
     body = rows;
   }
 
