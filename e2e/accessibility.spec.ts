@@ -43,6 +43,8 @@ test('a failed sign-in names its dialog by the message and gives focus back to t
   await app.submitSignIn(sampleMerchants.full.phone, 'not-the-password');
   const dialog = page.getByRole('dialog', { name: 'These credentials do not match our records.' });
   await expect(dialog).toBeFocused();
+  // Its red words read at 4.5:1 on the white card.
+  await expectAccessible(page, 'the failed sign-in dialog');
   // Its button opens a fresh sign-in page; the barrier only closes the dialog.
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(page.getByRole('dialog')).toHaveCount(0);

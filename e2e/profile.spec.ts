@@ -68,21 +68,21 @@ test('change password refuses a short one, shows the server refusal, then change
 
   await fill(passwordChangeSample.password, 'abcde', 'abcde');
   await change.click();
-  await expect(dialog.getByText(en.fill_wrong_info)).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(dialog.getByText(en.fill_wrong_info)).toHaveCSS('color', 'rgb(198, 40, 40)');
   await app.shot('refused');
   await dialog.getByRole('button', { name: en.close_staff }).click();
   expect(sent).toHaveLength(0);
 
   await fill('not-my-password', 'tea-house-7', 'tea-house-7');
   await change.click();
-  await expect(dialog.getByText('The old password is incorrect.')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(dialog.getByText('The old password is incorrect.')).toHaveCSS('color', 'rgb(198, 40, 40)');
   await app.shot('server-refused');
   await dialog.getByRole('button', { name: en.close_staff }).click();
   await expect(current).toHaveValue('not-my-password');
 
   await current.fill(passwordChangeSample.password);
   await change.click();
-  await expect(dialog.getByText(en.change_password_success)).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await expect(dialog.getByText(en.change_password_success)).toHaveCSS('color', 'rgb(27, 94, 32)');
   await app.shot('changed');
   await dialog.getByRole('button', { name: en.successful_dialog_action }).click();
   for (const field of [current, password, again]) await expect(field).toHaveValue('');

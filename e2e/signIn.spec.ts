@@ -21,7 +21,7 @@ test('a wrong password shows the server message in the red dialog', async ({ app
   await app.submitSignIn(merchant.phone, 'not-the-password');
   const message = page.getByRole('dialog').getByText('These credentials do not match our records.');
   await expect(message).toBeVisible();
-  await expect(message).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(message).toHaveCSS('color', 'rgb(198, 40, 40)');
   await app.shot('wrong-password');
   expect(await app.stored('token')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { colors } from './colors';
+import { colors, messageTextColor } from './colors';
 
 /** WCAG relative luminance of an sRGB colour, "#RRGGBB" or "rgba(r, g, b, a)" over `under`. */
 function luminance(colour: string, under = '#ffffff'): number {
@@ -46,6 +46,8 @@ describe('text colours of the first screens', () => {
     ["a day list row's tracking code", colors.progressText, '#ffffff'],
     ['"Retry" of a paged list on the page background', colors.link, colors.pale],
     ['teal labels on the pale page', colors.accentText, colors.pale],
+    ['a message dialog given red', messageTextColor(colors.red), '#ffffff'],
+    ['a message dialog given green', messageTextColor(colors.green), '#ffffff'],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

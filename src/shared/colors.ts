@@ -45,3 +45,13 @@ export const deliver_delivered_color = '#11A809';
 export const deliver_delivered_today_color = '#11A809';
 export const deliver_waiting_color = '#FA8425';
 export const deliver_progress_color = '#14B0D7';
+
+/**
+ * The shade a message dialog draws its caller's colour in: the dialogs' red
+ * and green read 3.7:1 and 2.8:1 on their white card.
+ */
+export function messageTextColor(color: string): string {
+  if (color === colors.red) return colors.redText;
+  if (color === colors.green) return colors.greenText;
+  return color;
+}

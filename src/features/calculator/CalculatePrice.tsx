@@ -87,7 +87,7 @@ export function CalculatePrice() {
   const tellTownshipFailure = (text: string) => {
     if (failureShown.current || !live.current) return;
     failureShown.current = true;
-    Messages.errorDialog(text, nav, t('ok'), colors.redText);
+    Messages.errorDialog(text, nav, t('ok'), colors.red);
   };
 
   const loadTownships = async (side: Side): Promise<readonly AllocatedTownshipData[]> => {
@@ -175,7 +175,7 @@ export function CalculatePrice() {
     } else if (!(outcome instanceof NoReplyError) && outcome.status === 401) {
       endSession();
     } else {
-      Messages.errorDialog(failureText(outcome, t), nav, t('ok'), colors.redText);
+      Messages.errorDialog(failureText(outcome, t), nav, t('ok'), colors.red);
     }
   };
 

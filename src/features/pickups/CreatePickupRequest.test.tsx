@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { colors } from '../../shared/colors';
+import { colors, messageTextColor } from '../../shared/colors';
 import { display } from '../../shared/text/displayRule';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
@@ -65,7 +65,7 @@ describe('CreatePickupRequest', () => {
     const before = form.values();
     await form.submit();
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(en.need_to_add_all_info)).toHaveStyle({ color: colors.red });
+    expect(within(dialog).getByText(en.need_to_add_all_info)).toHaveStyle({ color: messageTextColor(colors.red) });
     await form.user.click(within(dialog).getByRole('button', { name: en.close_staff }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(form.values()).toEqual(before);
@@ -132,7 +132,7 @@ describe('CreatePickupRequest', () => {
     await form.fill(goods);
     await form.submit();
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(en.pickup_create_success)).toHaveStyle({ color: colors.red });
+    expect(within(dialog).getByText(en.pickup_create_success)).toHaveStyle({ color: messageTextColor(colors.red) });
     expect(screen.queryByRole('progressbar')).toBeNull();
     await form.user.click(within(dialog).getByRole('button', { name: en.ok }));
     expect(await screen.findByRole('button', { name: en.home_title }, { timeout: 5000 })).toBeVisible();
@@ -152,7 +152,7 @@ describe('CreatePickupRequest', () => {
     await form.fill(goods);
     await form.submit();
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(message)).toHaveStyle({ color: colors.red });
+    expect(within(dialog).getByText(message)).toHaveStyle({ color: messageTextColor(colors.red) });
     expect(screen.queryByRole('progressbar')).toBeNull();
     await form.user.click(within(dialog).getByRole('button', { name: en.close_staff }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { colors } from '../../shared/colors';
+import { colors, messageTextColor } from '../../shared/colors';
 import { display } from '../../shared/text/displayRule';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
@@ -42,7 +42,7 @@ async function openScreen(prefs: Record<string, string> = {}) {
 /** The open dialog's message and button, and the colour of the message. */
 async function dialogShown(message: string, button: string, color: string) {
   const dialog = await screen.findByRole('dialog');
-  expect(within(dialog).getByText(message)).toHaveStyle({ color });
+  expect(within(dialog).getByText(message)).toHaveStyle({ color: messageTextColor(color) });
   expect(within(dialog).getByRole('button', { name: button })).toBeInTheDocument();
   return dialog;
 }

@@ -117,7 +117,7 @@ export class CreateMerchantProvider extends ChangeNotifier {
   private async createMerchant(context: NavigatorState, form: MerchantCreateForm | undefined, progress: ProgressDialog): Promise<void> {
     if (!form) {
       progress.hide();
-      Util.messageErrorDialog(t('register_photo_missing'), context, t('ok'), colors.redText);
+      Util.messageErrorDialog(t('register_photo_missing'), context, t('ok'), colors.red);
       return;
     }
     progress.show();
@@ -125,14 +125,14 @@ export class CreateMerchantProvider extends ChangeNotifier {
     progress.hide();
     if (outcome instanceof NoReplyError) {
       // Nothing was created: the merchant stays here and may confirm again.
-      Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.redText);
+      Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
       return;
     }
     Logd(`Response=>${outcome.status}`);
     if (outcome.status >= 200 && outcome.status < 300) {
       Util.successDialog(t('register_form_success'), context, t('ok'), colors.primary);
     } else {
-      Util.messageDialog(failureText(outcome, t, { words: firstEmailError }), context, t('ok'), colors.redText);
+      Util.messageDialog(failureText(outcome, t, { words: firstEmailError }), context, t('ok'), colors.red);
     }
   }
 }

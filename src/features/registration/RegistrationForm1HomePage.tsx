@@ -99,7 +99,7 @@ export function RegistrationForm1HomePage() {
       (error: unknown) => {
         if (!live.current || !(error instanceof TownshipListFailed)) return;
         const say = latestTr.current;
-        Util.messageErrorDialog(failureText(error.outcome, say), context, say('ok'), colors.redText);
+        Util.messageErrorDialog(failureText(error.outcome, say), context, say('ok'), colors.red);
       },
     );
     return () => {

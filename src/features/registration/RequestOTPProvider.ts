@@ -52,13 +52,13 @@ export class RequestOTPProvider extends ChangeNotifier {
     if (!isNewest()) return;
     if (applyOutcome(state, outcome, decodeSuccess)) this.notifyListeners();
     if (outcome instanceof NoReplyError) {
-      Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.redText);
+      Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
       return;
     }
     Logd(`ResponseOTP=>${outcome.status}`);
     if (outcome.status === 422) {
       Logd('=>NetWork422');
-      Util.messageDialog(PHONE_REGISTERED, context, t('ok'), colors.redText);
+      Util.messageDialog(PHONE_REGISTERED, context, t('ok'), colors.red);
       return;
     }
     const reply = outcome.status === 200 ? decodeBody(outcome.text, decodeSuccess) : undefined;
@@ -67,6 +67,6 @@ export class RequestOTPProvider extends ChangeNotifier {
       return;
     }
     // No code went out: the merchant would otherwise wait for nothing.
-    Util.messageErrorDialog(failureText(outcome, t, { refused: reply !== undefined }), context, t('ok'), colors.redText);
+    Util.messageErrorDialog(failureText(outcome, t, { refused: reply !== undefined }), context, t('ok'), colors.red);
   }
 }

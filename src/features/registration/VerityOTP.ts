@@ -38,13 +38,13 @@ export async function VerityOTP(
   const outcome = await send(registerVerify, { body: { phone: v.phone, otp_code: v.otpCode } });
   if (outcome instanceof NoReplyError) {
     progress.hide();
-    Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.redText);
+    Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
     return;
   }
   Logd(`REsponseREgisterCode=>${outcome.status}`);
   if (outcome.status !== 200) {
     progress.hide();
-    Util.messageDialog(failureText(outcome, t), context, t('ok'), colors.redText);
+    Util.messageDialog(failureText(outcome, t), context, t('ok'), colors.red);
     return;
   }
   if (v.isPassport === true && v.registrationWithPassportModel) {

@@ -6,6 +6,7 @@ import { demo } from '../../testing/server';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
 import { login } from './api';
 import { renderApp, translations } from '../../testing/renderApp';
+import { colors, messageTextColor } from '../../shared/colors';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { Login } from './Login';
 import { LoginScreen } from './LoginScreen';
@@ -245,7 +246,7 @@ describe('signing in', () => {
     const { user, root, i18n } = await openLogin();
     await signIn(user, '0911', 'secret');
     const message = await screen.findByText('First problem');
-    expect(message).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(message).toHaveStyle({ color: messageTextColor(colors.red) });
     expect(screen.queryByText('Second problem')).toBeNull();
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     await user.click(within(screen.getByRole('dialog')).getByText(en.will_back_login));
@@ -276,7 +277,7 @@ describe('signing in', () => {
     const { user } = await openLogin();
     const log = watchStorage();
     await signIn(user, '0911', 'secret');
-    expect(await screen.findByText(text)).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(await screen.findByText(text)).toHaveStyle({ color: messageTextColor(colors.red) });
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(log).toEqual([]);
     expect(lines.some((l) => l.includes('secret'))).toBe(false);
@@ -297,7 +298,7 @@ describe('signing in', () => {
     answer(login, status, body);
     const { user } = await openLogin();
     await signIn(user, '0911', 'secret');
-    expect(await screen.findByText(text)).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(await screen.findByText(text)).toHaveStyle({ color: messageTextColor(colors.red) });
     expect(within(screen.getByRole('dialog')).getByText(en.will_back_login)).toBeInTheDocument();
     expect(localStorage.getItem('token')).toBeNull();
   });

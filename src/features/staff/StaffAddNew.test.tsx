@@ -9,6 +9,7 @@ import { demoSession } from '../../testing/server';
 import { storeStaff } from './api';
 import { creationFailureText } from './createStaffNew';
 import { StaffAddNew } from './StaffAddNew';
+import { dialogSays } from '../../testing/dialogs';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -45,12 +46,6 @@ async function openForm(options: { isUni?: string; language?: Language } = {}) {
 }
 
 const good = { name: 'Ma Hnin Wai', phone: '09420055555', password: 'staff-pass', again: 'staff-pass' };
-
-async function dialogSays(message: string, color: string) {
-  const dialog = await screen.findByRole('dialog', { name: message });
-  expect(within(dialog).getByText(message)).toHaveStyle({ color });
-  return dialog;
-}
 
 describe('StaffAddNew', () => {
   it.each<[string, Partial<typeof good>, string, string, string]>([

@@ -9,6 +9,7 @@ import { demoSession } from '../../testing/server';
 import { toggleBan } from './api';
 import { photoUrlOf, StaffDetail } from './StaffDetail';
 import { Datum } from './StaffListResponse';
+import { dialogSays } from '../../testing/dialogs';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -30,12 +31,6 @@ async function openDetail(staff: Datum = record(), options: { isUni?: string; la
 }
 
 const values = () => screen.getAllByRole('definition').map((d) => d.textContent);
-
-async function dialogSays(message: string, color: string) {
-  const dialog = await screen.findByRole('dialog', { name: message });
-  expect(within(dialog).getByText(message)).toHaveStyle({ color });
-  return dialog;
-}
 
 describe('StaffDetail', () => {
   it('shows the account read-only: name, first phone, role, hidden password and the date alone', async () => {

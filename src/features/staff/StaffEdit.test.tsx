@@ -9,6 +9,7 @@ import { demoSession } from '../../testing/server';
 import { updateStaff } from './api';
 import { StaffEdit } from './StaffEdit';
 import { Datum } from './StaffListResponse';
+import { dialogSays } from '../../testing/dialogs';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -39,12 +40,6 @@ async function openEdit(options: { isUni?: string; language?: Language; record?:
 async function ownerDialog() {
   const dialog = await screen.findByRole('dialog', { name: en.change_password });
   return { dialog, field: within(dialog).getByLabelText(en.owner_password), send: within(dialog).getByRole('button', { name: en.confirm_password_staff }) };
-}
-
-async function dialogSays(message: string, color: string) {
-  const dialog = await screen.findByRole('dialog', { name: message });
-  expect(within(dialog).getByText(message)).toHaveStyle({ color });
-  return dialog;
 }
 
 describe('StaffEdit', () => {

@@ -35,11 +35,11 @@ function pages(nav: NavigatorState): string[] {
 type Open = (message: string, context: NavigatorState, buttonText: string, color: string) => void;
 
 const cases: { name: string; open: Open; after: string[]; textColor: string; label: string }[] = [
-  { name: 'messageDialog', open: Util.messageDialog, after: ['Caller', 'Login'], textColor: colors.green, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
-  { name: 'messageErrorDialog', open: Util.messageErrorDialog, after: ['Caller'], textColor: colors.green, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
-  { name: 'messageSuccessPickupDialog', open: Util.messageSuccessPickupDialog, after: ['Caller', 'Home'], textColor: colors.red, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'messageDialog', open: Util.messageDialog, after: ['Caller', 'Login'], textColor: colors.greenText, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'messageErrorDialog', open: Util.messageErrorDialog, after: ['Caller'], textColor: colors.greenText, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'messageSuccessPickupDialog', open: Util.messageSuccessPickupDialog, after: ['Caller', 'Home'], textColor: colors.redText, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
   { name: 'successDialog', open: Util.successDialog, after: ['Login'], textColor: colors.primary, label: 'Tovik Merchant' },
-  { name: 'Messages.errorDialog', open: Messages.errorDialog, after: ['Caller'], textColor: colors.green, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
+  { name: 'Messages.errorDialog', open: Messages.errorDialog, after: ['Caller'], textColor: colors.greenText, label: 'ပါဆယ် တင်ပြီးပါပြီ' },
 ];
 
 async function openOnRoot(open: Open) {
@@ -88,7 +88,7 @@ describe('the shared dialogs', () => {
     expect(debug).not.toHaveBeenCalledWith('Tapped');
   });
 
-  it.each(cases)('$name shows the message in $textColor when given green', async ({ open, textColor }) => {
+  it.each(cases)('$name shows the message in $textColor, readable on white, when given green', async ({ open, textColor }) => {
     await openOnRoot(open);
     expect(screen.getByText('ပါဆယ် တင်ပြီးပါပြီ')).toHaveStyle({ color: textColor });
   });

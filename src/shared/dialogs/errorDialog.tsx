@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { colors } from '../colors';
+import { colors, messageTextColor } from '../colors';
 import { Logd } from '../../platform/Logd';
 import { openDialog, useDialogLabelId } from './DialogFrame';
 
@@ -29,7 +29,7 @@ export function errorDialog(message: string, context: NavigatorState, buttonText
 
 function ErrorMessage({ message, color }: { message: string; color: string }) {
   return (
-    <Typography id={useDialogLabelId()} sx={{ color, fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+    <Typography id={useDialogLabelId()} sx={{ color: messageTextColor(color), fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
       {message}
     </Typography>
   );
