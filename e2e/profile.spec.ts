@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { passwordChangeSample } from '../demo-server/profile.ts';
+import { dashboard } from '../src/features/dashboard/api.ts';
 import { changePasswordRequest } from '../src/features/profile/api.ts';
-import { en, expect, test, type App, expectAccessible } from './fixtures.ts';
+import { en, expect, expectAccessible, pathGlob, sampleMerchants, test, type App } from './fixtures.ts';
 
 /** Signs in and opens the profile menu from the dashboard's app bar. */
 async function openMenu(app: App, page: Page, merchant?: { phone: string; password: string }): Promise<void> {
@@ -117,4 +118,19 @@ test('log-out lands on sign-in alone: back does not return, and a reload opens s
   await page.reload();
   await expect(signInButton).toBeAttached();
   await expect(home).toHaveCount(0);
+});
+
+test("a merchant who signs in after another's log-out never sees the other's dashboard while theirs loads", async ({ app, page }) => {
+  await openMenu(app, page);
+  await page.getByRole('button', { name: en.profile_logout_lbl }).click();
+  await page.getByRole('dialog').getByText(en.existing_account).click();
+  // The second merchant's counts are slow to come.
+  await page.route(pathGlob(dashboard), async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.fallback();
+  });
+  await app.submitSignIn(sampleMerchants.least.phone, sampleMerchants.least.password);
+  await expect(page.getByRole('button', { name: en.home_title })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByText(en.shipping_conditions)).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import { colors, messageTextColor } from '../../shared/colors';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
 import { Login } from './Login';
 import { LoginScreen } from './LoginScreen';
+import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 
@@ -39,6 +40,16 @@ async function signIn(user: ReturnType<typeof userEvent.setup>, phone: string, p
   await user.click(signInButton());
 }
 
+
+describe('Login starts a new session', () => {
+  it('with new data sources, so none still holds what the last merchant saw', async () => {
+    const { user, registry } = await openLogin();
+    const before = registry.lookup(ResetPasswordProvider);
+    await signIn(user, full().phone, full().password);
+    expect(await screen.findByRole('button', { name: en.home_title })).toBeInTheDocument();
+    expect(registry.lookup(ResetPasswordProvider)).not.toBe(before);
+  });
+});
 
 describe('Login inside another frame', () => {
   it('after a registration or a password setting opens Home as the only page, so back cannot reach those pages', async () => {

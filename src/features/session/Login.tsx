@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
+import { useRegistry } from '../../platform/registry';
 import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
@@ -35,6 +36,7 @@ const loadingAnimation = { preload: () => import('../../shared/widgets/LoadingWi
 
 export function Login() {
   const context = useNavigator();
+  const registry = useRegistry();
   // _initialize: once the store is read, isUni and the first-sign-in dialog come in one rebuild.
   const { tr } = useTexts({ onRead: () => registerconfirmDialog(context) });
 
@@ -79,7 +81,7 @@ export function Login() {
     if (noPhone || noPassword) return;
     // Home's code loads while the request waits.
     preloadScreen('Home');
-    await authLogin(context, phone, password, new ProgressDialog(context), tr);
+    await authLogin(context, phone, password, new ProgressDialog(context), tr, registry);
   });
 
   return (

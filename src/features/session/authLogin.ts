@@ -1,4 +1,5 @@
 import { NoReplyError } from '../../platform/http';
+import type { Registry } from '../../platform/registry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { appPrefs } from '../../shared/prefKeys';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
@@ -91,6 +92,7 @@ export async function authLogin(
   password: string,
   progressDialog: ProgressDialog,
   tr: (key: string) => string,
+  registry: Registry,
 ): Promise<void> {
   const showFailed = (text: string) => Util.messageErrorDialog(text, context, tr('ok'), colors.red);
   // The request goes out before the indicator draws, so the two overlap.
@@ -108,6 +110,8 @@ export async function authLogin(
     progressDialog.hide();
     if (!values) return showFailed(failureText(reply, tr));
     if (!stored) return showFailed(tr('error_storage_full'));
+    // A new session starts with new data sources: none shows the last merchant's data while it loads.
+    registry.dispose();
     _goToHome(context);
     return;
   }
