@@ -143,6 +143,23 @@ describe('DashboadrProvider.getChartData', () => {
   });
 });
 
+describe('DashboadrProvider, a first reply that does not decode', () => {
+  it.each([
+    ['the counts', 'not json'],
+    ['the counts', { label: { pending: 'four' } }],
+    ['the chart', '<html>proxy</html>'],
+    ['the chart', { receivable: 'none' }],
+  ])('ends %s in an error "200" rather than loading for good (%j)', async (which, body) => {
+    signedIn();
+    answer(which === 'the chart' ? chartData : dashboard, 200, body);
+    const { source, notified } = provider();
+    await (which === 'the chart' ? source.getChartData('2021', '03') : source.getDashBoard());
+    const record = which === 'the chart' ? source.chartViewState : source.dashboard;
+    expect([record.state, record.error?.code]).toEqual([ViewState.ERROR, '200']);
+    expect(notified).toHaveBeenCalled();
+  });
+});
+
 describe('DashboadrProvider.setDate', () => {
   it('stores the date whose month the chart names and notifies', () => {
     const { source, notified } = provider();

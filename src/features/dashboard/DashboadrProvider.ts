@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { Logd } from '../../platform/Logd';
+import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
+import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
 import { appPrefs } from '../../shared/prefKeys';
 import { chartData, dashboard } from './api';
@@ -30,17 +32,28 @@ export class DashboadrProvider extends ChangeNotifier {
   private readonly latestChart = new LatestRequest();
 
   async getDashBoard(): Promise<void> {
-    await requestInto(this.dashboard, dashboard, {}, () => this.notifyListeners(), { latest: this.latestDashboard });
+    const record = this.dashboard;
+    const applied = await requestInto(record, dashboard, {}, () => this.notifyListeners(), { latest: this.latestDashboard });
+    if (applied) this.failUndecoded(record);
   }
 
   /** `year` as four digits, `month` as two (01 to 12). */
   async getChartData(year: string, month: string): Promise<void> {
     const token = (await appPrefs()).getString('token');
     if (token === undefined || token.length < MIN_CHART_TOKEN_LENGTH) return;
-    await requestInto(this.chartViewState, chartData, { query: { year, month } }, () => this.notifyListeners(), {
+    const record = this.chartViewState;
+    const applied = await requestInto(record, chartData, { query: { year, month } }, () => this.notifyListeners(), {
       log: true,
       latest: this.latestChart,
     });
+    if (applied) this.failUndecoded(record);
+  }
+
+  /** A reply that does not decode would otherwise leave a record that never had data loading for good. */
+  private failUndecoded(record: DataViewState<unknown>): void {
+    if (record.state !== ViewState.LOADING) return;
+    record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
+    this.notifyListeners();
   }
 
   setDate(date: Date): void {
