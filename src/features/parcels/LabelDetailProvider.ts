@@ -29,7 +29,8 @@ export class LabelDetailProvider extends ChangeNotifier {
    * the one shown before never stands in for it; an older reply is dropped.
    */
   async getDeliverLabelDetail(id: number): Promise<void> {
-    if (id !== this.parcelId) {
+    // An earlier opening's failure is not this one's either.
+    if (id !== this.parcelId || this.LabelDetail.state === ViewState.ERROR) {
       this.parcelId = id;
       this.LabelDetail = new LabelDetailViewState();
       this.notifyListeners();

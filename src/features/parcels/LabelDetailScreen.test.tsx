@@ -139,6 +139,22 @@ describe('LabelDetailScreen', () => {
     await waitFor(() => expect(screen.getByText('parcel list')).toBeVisible());
   });
 
+  it('opens the same parcel again on the loading view, not on the failure of the opening before', async () => {
+    const held = holdReplies(labelDetail, () => HttpResponse.json(parcel(7, 'TVK7')));
+    answer(labelDetail, 500, { message: 'Server Error' }, { once: true });
+    const app = await openApp();
+    app.openParcel(7, 'TVK7');
+    await screen.findByText('Cannot Connect To Server');
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+
+    app.openParcel(7, 'TVK7');
+    await waitFor(() => expect(held.count).toBe(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Cannot Connect To Server')).not.toBeInTheDocument();
+    held.release(0);
+    await screen.findByText('TVK7', { selector: 'p' });
+  });
+
   it('shows the error body, not the loading view for good, when a reply does not decode', async () => {
     answer(labelDetail, 200, { data: { id: 'five', source_phone: [], destination_phone: [] } });
     const app = await openApp();

@@ -30,7 +30,8 @@ export class PickupDetailProvider extends ChangeNotifier {
    * The reply holds the pickup place, so it is not written to the debug log.
    */
   async getPickupDetail(id: number): Promise<void> {
-    if (id !== this.requestId) {
+    // An earlier opening's failure is not this one's either.
+    if (id !== this.requestId || this.PickupDetail.state === ViewState.ERROR) {
       this.requestId = id;
       this.PickupDetail = new PickupDetailViewState();
       this.notifyListeners();

@@ -156,6 +156,22 @@ describe('PickupDetailScreen', () => {
     expect(screen.queryByText('Shop 2')).not.toBeInTheDocument();
   });
 
+  it('opens the same request again on the loading view, not on the failure of the opening before', async () => {
+    const held = holdReplies(pickupDetail, () => HttpResponse.json({ data: { id: 7, name: 'Shop 7', phone: [] } }));
+    answer(pickupDetail, 500, { message: 'Server Error' }, { once: true });
+    const app = await openApp();
+    app.openRequest(7);
+    await screen.findByText('Cannot Connect To Server');
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+
+    app.openRequest(7);
+    await waitFor(() => expect(held.count).toBe(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Cannot Connect To Server')).not.toBeInTheDocument();
+    held.release(0);
+    await screen.findByText('Shop 7');
+  });
+
   it('converts the labels and the texts from the server to Zawgyi, not the phone number or the fixed texts', async () => {
     answer(pickupDetail, 200, request());
     const app = await openApp({ isUni: 'false' }, 'my-MM');
