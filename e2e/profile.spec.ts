@@ -49,6 +49,24 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await menuShown(page);
 });
 
+test('a quick double tap opens one screen: its second tap presses nothing on the screen it opened', async ({ app, page }) => {
+  await openMenu(app, page);
+  // Edit sits where the edit screen's Save is; Staff where the staff list's third row is.
+  await page.getByRole('button', { name: 'Edit' }).dblclick();
+  await expect(page.getByText('Join Date')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByText('Join Date')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuShown(page);
+
+  await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).dblclick();
+  await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+  await expect(page.getByText('09255566677')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+  await expect(page.getByText(en.staff_position)).toHaveCount(0);
+});
+
 test('change password refuses a short one, shows the server refusal, then changes it and clears the fields', async ({ app, page }) => {
   await openMenu(app, page, passwordChangeSample);
   await page.getByRole('button', { name: 'Edit' }).click();

@@ -47,6 +47,32 @@ describe('NavigatorView', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it('drops the second tap of a double tap on the page it opened or uncovered, and only then', () => {
+    let now = 1000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const nav = new NavigatorState({ builder: () => <Counter label="home" /> });
+    render(<NavigatorView navigator={nav} />);
+    // A double tap on the page on top for a while counts twice.
+    now += 2000;
+    fireEvent.click(screen.getByText('home 0'), { detail: 1 });
+    fireEvent.click(screen.getByText('home 1'), { detail: 2 });
+    expect(screen.getByText('home 2')).toBeVisible();
+
+    act(() => void nav.push({ builder: () => <Counter label="detail" /> }));
+    fireEvent.click(screen.getByText('detail 0'), { detail: 2 });
+    expect(screen.getByText('detail 0')).toBeVisible();
+    fireEvent.click(screen.getByText('detail 0'), { detail: 1 });
+    expect(screen.getByText('detail 1')).toBeVisible();
+    now += 600;
+    fireEvent.click(screen.getByText('detail 1'), { detail: 2 });
+    expect(screen.getByText('detail 2')).toBeVisible();
+
+    act(() => void nav.pop());
+    fireEvent.click(screen.getByText('home 2'), { detail: 2 });
+    expect(screen.getByText('home 2')).toBeVisible();
+    clock.mockRestore();
+  });
+
   it('gives a named route its name and argument', () => {
     const nav = new NavigatorState({ builder: () => null }, (name, args) => ({ builder: () => <RouteName />, name, arguments: args }));
     render(<NavigatorView navigator={nav} />);

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
@@ -87,11 +88,34 @@ function useRouteFocus(routes: readonly RouteEntry[]) {
   };
 }
 
+// Longer than a double tap takes.
+const REPEAT_TAP_MS = 500;
+
+/**
+ * Drops the second tap of a quick double tap when it lands on a route that came
+ * on top after the first one: the tap that opened or closed a page would
+ * otherwise also press whatever the new top route has at the same spot.
+ */
+function useRepeatTapGuard(routes: readonly RouteEntry[]) {
+  const top = useRef<{ key?: number; at: number }>({ at: -Infinity });
+  useLayoutEffect(() => {
+    const key = routes[routes.length - 1].key;
+    if (key !== top.current.key) top.current = { key, at: performance.now() };
+  }, [routes]);
+  return (key: number) => (e: MouseEvent<HTMLElement>) => {
+    if (e.detail > 1 && key === top.current.key && performance.now() - top.current.at < REPEAT_TAP_MS) {
+      e.preventDefault();
+      e.stopPropagation();
+    }
+  };
+}
+
 /** Draws a navigator's stack: hidden lower pages, the visible top, dialogs over it. */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const shown = firstVisible(routes);
   const focus = useRouteFocus(routes);
+  const guardRepeatTap = useRepeatTapGuard(routes);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, i) => {
@@ -102,6 +126,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
             key={route.key}
             ref={focus.host(route.key)}
             onFocus={focus.onFocus(route.key)}
+            onClickCapture={guardRepeatTap(route.key)}
             style={i < shown ? covered : layer}
             inert={!isTop}
             aria-hidden={isTop ? undefined : true}
