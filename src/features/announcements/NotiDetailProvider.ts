@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
 import { ViewState } from '../../shared/api/ViewState';
@@ -39,11 +38,6 @@ export class NotiDetailProvider extends ChangeNotifier {
   /** Asks for announcement `id`; an older reply is dropped. */
   async getNotiDetail(id: number): Promise<void> {
     const record = this.notiDetailViewState;
-    const applied = await requestInto(record, notiDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
-    // A reply that does not decode would otherwise leave the detail loading for good.
-    if (applied && record.state === ViewState.LOADING) {
-      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
-      this.notifyListeners();
-    }
+    await requestInto(record, notiDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
 import { ViewState } from '../../shared/api/ViewState';
@@ -34,11 +33,6 @@ export class NotiListProvider extends ChangeNotifier {
   /** Asks for the first page; its outcome decides between loading, error and the list. */
   async getNotiList(page: number): Promise<void> {
     const record = this.notiListViewState;
-    const applied = await requestInto(record, notiList, { query: { page } }, () => this.notifyListeners(), { log: true, latest: this.latest });
-    // A reply that does not decode would otherwise leave the first opening loading for good.
-    if (applied && record.state === ViewState.LOADING) {
-      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
-      this.notifyListeners();
-    }
+    await requestInto(record, notiList, { query: { page } }, () => this.notifyListeners(), { log: true, latest: this.latest });
   }
 }

@@ -1,9 +1,7 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { Logd } from '../../platform/Logd';
-import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
-import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
 import { appPrefs } from '../../shared/prefKeys';
 import { chartData, dashboard } from './api';
@@ -33,8 +31,7 @@ export class DashboadrProvider extends ChangeNotifier {
 
   async getDashBoard(): Promise<void> {
     const record = this.dashboard;
-    const applied = await requestInto(record, dashboard, {}, () => this.notifyListeners(), { latest: this.latestDashboard });
-    if (applied) this.failUndecoded(record);
+    await requestInto(record, dashboard, {}, () => this.notifyListeners(), { latest: this.latestDashboard });
   }
 
   /** `year` as four digits, `month` as two (01 to 12). */
@@ -42,19 +39,12 @@ export class DashboadrProvider extends ChangeNotifier {
     const token = (await appPrefs()).getString('token');
     if (token === undefined || token.length < MIN_CHART_TOKEN_LENGTH) return;
     const record = this.chartViewState;
-    const applied = await requestInto(record, chartData, { query: { year, month } }, () => this.notifyListeners(), {
+    await requestInto(record, chartData, { query: { year, month } }, () => this.notifyListeners(), {
       log: true,
       latest: this.latestChart,
     });
-    if (applied) this.failUndecoded(record);
   }
 
-  /** A reply that does not decode would otherwise leave a record that never had data loading for good. */
-  private failUndecoded(record: DataViewState<unknown>): void {
-    if (record.state !== ViewState.LOADING) return;
-    record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
-    this.notifyListeners();
-  }
 
   setDate(date: Date): void {
     this.date = date;

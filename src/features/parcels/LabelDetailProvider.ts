@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
 import { ViewState } from '../../shared/api/ViewState';
@@ -36,11 +35,6 @@ export class LabelDetailProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     const record = this.LabelDetail;
-    const applied = await requestInto(record, labelDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
-    // A reply that does not decode would otherwise leave this parcel loading for good.
-    if (applied && record.state === ViewState.LOADING) {
-      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
-      this.notifyListeners();
-    }
+    await requestInto(record, labelDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
   }
 }

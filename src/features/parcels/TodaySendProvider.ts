@@ -1,9 +1,7 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { Logd } from '../../platform/Logd';
-import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { requestInto } from '../../shared/api/outcome';
-import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
 import { processByDate } from './api';
 import type { TodaySendModel } from './TodaySendModel';
@@ -25,15 +23,10 @@ export class TodaySendProvider extends ChangeNotifier {
   async getTodaySendDatea(dateText: string): Promise<void> {
     Logd(`get Data with date ${dateText}`);
     const record = this.todayViewState;
-    const applied = await requestInto(record, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
+    await requestInto(record, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
       log: true,
       latest: this.latest,
     });
-    // A reply that does not decode would otherwise leave the first opening loading for good.
-    if (applied && record.state === ViewState.LOADING) {
-      record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
-      this.notifyListeners();
-    }
   }
 
   setDate(date: Date): void {

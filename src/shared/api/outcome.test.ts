@@ -87,6 +87,20 @@ describe('requestInto', () => {
     expect(notify).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['that never had data says so with code "200"', false, ViewState.ERROR, '200', 1],
+    ['keeps the data it had', true, ViewState.FINISHING, undefined, 0],
+  ])('with a 200 that does not decode, a record %s', async (_case, hadData, state, code, notified) => {
+    server.use(http.get('*/mobile/test-endpoint', () => HttpResponse.text('<html>', { status: 200 })));
+    const record = new DataViewState<SuccessResponse>();
+    if (hadData) record.FINISH(SuccessResponse.fromJson({ success: true }));
+    const notify = vi.fn();
+    await requestInto(record, testEndpoint, {}, notify);
+    expect(record.state).toBe(state);
+    expect(record.error?.code).toBe(code);
+    expect(notify).toHaveBeenCalledTimes(notified);
+  });
+
   it('applies only the reply to the newest request of its kind', async () => {
     const replies = [resolvable(), resolvable()];
     let call = 0;

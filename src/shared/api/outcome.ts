@@ -5,6 +5,7 @@ import type { Endpoint, ReplyOf, RequestArgs } from './endpoint';
 import type { LatestRequest } from './LatestRequest';
 import { decodeBody } from './record';
 import { send, type Outcome } from './request';
+import { ViewState } from './ViewState';
 import type { ViewStateOps } from './viewStates';
 
 /**
@@ -42,11 +43,12 @@ export interface LoadOptions {
 
 /**
  * A data source's request into its view-state record: sends the endpoint,
- * applies the outcome rule and notifies when the record changed. Returns
- * whether the reply was applied.
+ * applies the outcome rule and notifies when the record changed. A 200 that
+ * does not decode into a record that never had data is an error with code
+ * "200", so no screen loads for good. Returns whether the reply was applied.
  */
 export async function requestInto<E extends Endpoint>(
-  record: ViewStateOps<ReplyOf<E>>,
+  record: ViewStateOps<ReplyOf<E>> & { readonly state?: ViewState },
   endpoint: E,
   args: RequestArgs<E>,
   notify: () => void,
@@ -57,5 +59,10 @@ export async function requestInto<E extends Endpoint>(
   if (!isNewest()) return false;
   if (options.log && !(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
   if (applyOutcome(record, outcome, endpoint.decode as (json: unknown) => ReplyOf<E>)) notify();
+  else if (record.state === ViewState.LOADING) {
+    // A 200 that does not decode keeps data shown before; without any, the screen would load for good.
+    record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
+    notify();
+  }
   return true;
 }
