@@ -1,15 +1,5 @@
 import { defineRecord, field, recordOf } from '../../shared/api/record';
-
-/** The paging figures; `total` counts the announcements of all pages, not pages. */
-export class Meta extends defineRecord('Meta', {
-  current_page: field.int('current_page'),
-  from: field.int('from'),
-  last_page: field.int('last_page'),
-  path: field.text('path'),
-  per_page: field.int('per_page'),
-  to: field.int('to'),
-  total: field.int('total'),
-}) {}
+import { Meta } from '../../shared/api/pageRecords';
 
 /** One announcement of a list page; its message is HTML. */
 export class NotiData extends defineRecord('NotiData', {

@@ -1,5 +1,5 @@
 import { defineRecord, field, recordOf } from '../../shared/api/record';
-import { Links } from '../../shared/api/pageRecords';
+import { Links, Meta } from '../../shared/api/pageRecords';
 
 /** The township of a branch. */
 export class Township extends defineRecord('Township', {
@@ -26,17 +26,6 @@ export class DeliverStatusModel extends defineRecord('DeliverStatusModel', {
   destinationBranch: field.record('destination_branch', DestinationBranch),
   date: field.text('date'),
   time: field.text('time'),
-}) {}
-
-/** The paging figures; `total` counts the items of the whole list, not pages. */
-export class Meta extends defineRecord('Meta', {
-  current_page: field.int('current_page'),
-  from: field.int('from'),
-  last_page: field.int('last_page'),
-  path: field.text('path'),
-  per_page: field.int('per_page'),
-  to: field.int('to'),
-  total: field.int('total'),
 }) {}
 
 /** One page of a parcel list. Without "data" it has no item list at all, which differs from an empty one. */

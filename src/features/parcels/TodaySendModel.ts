@@ -1,8 +1,8 @@
 import { defineRecord, field, recordOf } from '../../shared/api/record';
-import { Links } from '../../shared/api/pageRecords';
-import { DestinationBranch, Meta } from './DeliverStatusDataResponse';
+import { Links, Meta } from '../../shared/api/pageRecords';
+import { DestinationBranch } from './DeliverStatusDataResponse';
 
-// The day list's branch and paging figures have the parcel lists' shapes.
+// The day list's branch has the parcel lists' shape.
 
 /** One parcel processed on the day. */
 export class TodaSendData extends defineRecord('TodaSendData', {
