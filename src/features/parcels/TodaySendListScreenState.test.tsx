@@ -8,6 +8,7 @@ import { answer, holdReplies, noReply, recordRequests } from '../../testing/repl
 import { demoSession, server } from '../../testing/server';
 import { processByDate } from './api';
 import { TodaySendListScreenState } from './TodaySendListScreenState';
+import { pickDay } from '../../testing/datePicker';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -29,14 +30,6 @@ async function open(options: { today?: Date; prefs?: Record<string, string>; lan
   if (options.today) vi.useFakeTimers({ toFake: ['Date'], now: options.today });
   const app = await renderApp(() => <TodaySendListScreenState />, { prefs: { ...demoSession(), ...options.prefs }, language: options.language });
   return { ...app, user: userEvent.setup() };
-}
-
-async function pick(user: ReturnType<typeof userEvent.setup>, day: number) {
-  await user.click(screen.getByRole('button', { name: 'Choose day' }));
-  const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
-  await user.click(within(picker).getByRole('gridcell', { name: String(day) }));
-  await user.click(within(picker).getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
 describe('TodaySendListScreen', () => {
@@ -80,7 +73,7 @@ describe('TodaySendListScreen', () => {
     });
     const app = await open({ today: new Date(2021, 3, 20, 9) });
     await waitFor(() => expect(held.count).toBe(1));
-    await pick(app.user, 15);
+    await pickDay(app.user, 'Choose day', 15);
     expect(screen.getByTestId('day-shown')).toHaveTextContent('15 April 2021');
     await waitFor(() => expect(held.count).toBe(2));
     held.release(1);
@@ -108,7 +101,7 @@ describe('TodaySendListScreen', () => {
     );
     const app = await open({ today: new Date(2021, 3, 20) });
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await pick(app.user, 18);
+    await pickDay(app.user, 'Choose day', 18);
     await waitFor(() => expect(sent).toHaveLength(2));
     await waitFor(() => expect(rows()).toHaveLength(10));
     io.reveal();

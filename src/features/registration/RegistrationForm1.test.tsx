@@ -8,6 +8,7 @@ import { townships } from './api';
 import { pickPhoto } from './photoSourceDialog';
 import { RegistrationForm1 } from './RegistrationForm1';
 import type { RegistrationModel } from './RegistrationModel';
+import { pickDay } from '../../testing/datePicker';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -299,10 +300,7 @@ describe('RegistrationForm1', () => {
   it('writes the picked expiry date as dd/MM/yyyy', async () => {
     await open();
     await userEvent.click(screen.getByRole('radio', { name: en.company_license_uni_mm }));
-    await userEvent.click(screen.getByRole('button', { name: en.choose_license_expire_date }));
-    const picker = await screen.findByRole('dialog', { name: 'Select date' });
-    await userEvent.click(within(picker).getByRole('gridcell', { name: '7' }));
-    await userEvent.click(within(picker).getByRole('button', { name: 'OK' }));
+    await pickDay(userEvent.setup(), en.choose_license_expire_date, 7);
     const today = new Date();
     const month = String(today.getMonth() + 1).padStart(2, '0');
     expect(field(en.license_expire_date)).toHaveValue(`07/${month}/${today.getFullYear()}`);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { display } from '../../../shared/text/displayRule';
@@ -9,6 +9,7 @@ import { processByDate } from '../api';
 import { TodaySendProvider } from '../TodaySendProvider';
 // Loaded up front, so the route's lazy screen draws at once.
 import './TodaySendListScreen';
+import { pickDay } from '../../../testing/datePicker';
 
 const my = translations['my-MM'];
 
@@ -31,14 +32,6 @@ async function open(options: { today?: Date; prefs?: Record<string, string>; lan
   return { ...app, closed, user: userEvent.setup(), provider: app.registry.lookup(TodaySendProvider) };
 }
 
-async function pick(user: ReturnType<typeof userEvent.setup>, day: number) {
-  await user.click(screen.getByRole('button', { name: 'Choose day' }));
-  const picker = await screen.findByRole('dialog', { name: 'Select date' }, { timeout: 5000 });
-  await user.click(within(picker).getByRole('gridcell', { name: String(day) }));
-  await user.click(within(picker).getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-}
-
 describe('the older day list', () => {
   it("shows the first page of the data source's day only, under a title in Zawgyi when so chosen", async () => {
     const sent = recordRequests(processByDate);
@@ -58,10 +51,10 @@ describe('the older day list', () => {
     const app = await open({ today: new Date(2021, 3, 20) });
     held.release(0);
     await waitFor(() => expect(codes()).toEqual(['TVK1']));
-    await pick(app.user, 15);
+    await pickDay(app.user, 'Choose day', 15);
     expect(screen.getByTestId('day-shown')).toHaveTextContent('15 April 2021');
     expect(codes()).toEqual(['TVK1']);
-    await pick(app.user, 10);
+    await pickDay(app.user, 'Choose day', 10);
     await waitFor(() => expect(held.count).toBe(3));
     // The 10th's reply comes first; the 15th's, later, is dropped.
     held.release(2);
@@ -76,7 +69,7 @@ describe('the older day list', () => {
     const sent = recordRequests(processByDate);
     answer(processByDate, 200, page([7]));
     const app = await open({ today: new Date(2021, 3, 20) });
-    await pick(app.user, 3);
+    await pickDay(app.user, 'Choose day', 3);
     await waitFor(() => expect(sent).toHaveLength(2));
     await app.user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await app.closed).toBe(true);
