@@ -133,7 +133,10 @@ describe('CreateMerchantProvider', () => {
     ['404 of the same shape', 404, { message: 'Not found', errors: { email: ['No such agent company.'] } }, 'No such agent company.'],
     ['422 with a message only', 422, { message: 'The nrc field is required.' }, 'The nrc field is required.'],
     ['422 whose body is no JSON', 422, '<html>', en.error_server],
-    ['500', 500, { message: 'Server Error', errors: { email: ['boom'] } }, en.error_server],
+    ['500 with words under errors.email', 500, { message: 'Server Error', errors: { email: ['The merchant could not be saved.'] } }, 'The merchant could not be saved.'],
+    ['503 with words under errors.email', 503, { errors: { email: ['Registration is closed tonight.'] } }, 'Registration is closed tonight.'],
+    ['500 with a message only: our words', 500, { message: 'SQLSTATE[HY000]' }, en.error_server],
+    ['502 HTML page: our words', 502, '<html>Bad Gateway</html>', en.error_server],
   ])('a refusal, %s, shows its words and leads to sign-in above the code page', async (_case, status, body, words) => {
     answer(merchantCreate, status, body);
     const app = await open();

@@ -132,7 +132,8 @@ export class CreateMerchantProvider extends ChangeNotifier {
     if (outcome.status >= 200 && outcome.status < 300) {
       Util.successDialog(t('register_form_success'), context, t('ok'), colors.primary);
     } else {
-      Util.messageDialog(failureText(outcome, t, { words: firstEmailError }), context, t('ok'), colors.red);
+      // Every failure status is read alike: a 5xx with words under "errors.email" shows them too.
+      Util.messageDialog(failureText(outcome, t, { words: firstEmailError, wordsAtAnyStatus: true }), context, t('ok'), colors.red);
     }
   }
 }

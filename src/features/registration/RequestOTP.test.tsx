@@ -131,6 +131,22 @@ describe('RequestOTP', () => {
     expect(s.creations).toHaveLength(0);
   });
 
+  it.each<[string, number, unknown, string]>([
+    ['a 500 with its "message"', 500, { message: 'The code service is down, try in an hour.' }, 'The code service is down, try in an hour.'],
+    ['a 404 with its "message"', 404, { message: 'No code was sent to this phone.' }, 'No code was sent to this phone.'],
+    ['a 503 HTML page: our words', 503, '<html>Service Unavailable</html>', en.error_server],
+    ['a 500 whose "message" is no text: our words', 500, { message: { text: 'x' } }, en.error_server],
+  ])('a failed code check, %s, shows the server\'s message whatever its status', async (_case, status, body, words) => {
+    answer(registerVerify, status, body);
+    const s = await open();
+    await s.user.type(s.code, '123456');
+    await s.confirm();
+    const dialog = await screen.findByRole('dialog', { name: words });
+    expect(s.creations).toHaveLength(0);
+    await s.user.click(within(dialog).getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(s.pages()).toHaveLength(2));
+  });
+
   it.each([
     ['the passport path', passportPath, 'MA123456'],
     ['the card path', cardPath, '၁/ကတန(နိုင်)123456'],
