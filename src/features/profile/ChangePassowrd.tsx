@@ -12,7 +12,6 @@ import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { decodeBody } from '../../shared/api/record';
 import { apiUrl, send } from '../../shared/api/request';
-import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { Messages } from '../../shared/Messages';
 import { appPrefs, useStoredTexts } from '../../shared/prefKeys';
@@ -54,18 +53,21 @@ async function changePassword(context: NavigatorState, inputs: PasswordInputs, p
   }
   Logd(`login response => ${outcome.text}`);
   Logd(`login response => ${outcome.status}`);
-  if (outcome.status === 200 && decodeBody(outcome.text, (j) => SuccessResponse.fromJson(j))?.success === false) {
-    // A 200 that says "success": false changed nothing.
-    Messages.errorDialog(failureText(outcome, t, { refused: true }), context, t('close_staff'), colors.red);
-  } else if (outcome.status === 200) {
-    onChanged();
-    Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
+  if (outcome.status === 200) {
+    const reply = decodeBody(outcome.text, changePasswordRequest.decode);
+    if (reply && reply.success !== false) {
+      onChanged();
+      Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
+    } else {
+      // "success": false, or a body that is no reply at all (a proxy's page): nothing was changed.
+      Messages.errorDialog(failureText(outcome, t, { refused: reply !== undefined }), context, t('close_staff'), colors.red);
+    }
   } else if (outcome.status === 401) {
     await expireSession(context);
   } else if (outcome.status === 422) {
     Messages.errorDialog(failureText(outcome, t), context, t('close_staff'), colors.red);
   } else {
-    Messages.errorDialog(failureText(outcome, t), context, t('will_back_login'), colors.red);
+    Messages.errorDialog(String(outcome.status), context, t('will_back_login'), colors.red);
   }
 }
 
