@@ -10,7 +10,7 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { pathOf } from '../../shared/api/endpoint';
 import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
-import { decodeBody } from '../../shared/api/record';
+import { successOf } from '../../shared/api/SuccessResponse';
 import { apiUrl, send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Messages } from '../../shared/Messages';
@@ -54,13 +54,13 @@ async function changePassword(context: NavigatorState, inputs: PasswordInputs, p
   Logd(`login response => ${outcome.text}`);
   Logd(`login response => ${outcome.status}`);
   if (outcome.status === 200) {
-    const reply = decodeBody(outcome.text, changePasswordRequest.decode);
-    if (reply && reply.success !== false) {
+    const said = successOf(outcome.text);
+    if (said === 'done') {
       onChanged();
       Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
     } else {
       // "success": false, or a body that is no reply at all (a proxy's page): nothing was changed.
-      Messages.errorDialog(failureText(outcome, t, { refused: reply !== undefined }), context, t('close_staff'), colors.red);
+      Messages.errorDialog(failureText(outcome, t, { refused: said === 'refused' }), context, t('close_staff'), colors.red);
     }
   } else if (outcome.status === 401) {
     await expireSession(context);

@@ -1,4 +1,4 @@
-import { NoReplyError } from '../../platform/http';
+import { NoReplyError, type Reply } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
@@ -46,6 +46,11 @@ export async function bannedStaff(context: NavigatorState, id: number | undefine
     await expireSession(context);
     return false;
   }
-  Util.messageErrorDialog(failureText(outcome, t), context, tr('ok'), colors.red);
+  Util.messageErrorDialog(toggleFailureText(outcome, t), context, tr('ok'), colors.red);
   return false;
+}
+
+/** A refused change: the status code, but for a 422 (the server's words) and a 500 (our words). */
+function toggleFailureText(reply: Reply, t: (key: string) => string): string {
+  return reply.status === 422 || reply.status === 500 ? failureText(reply, t) : String(reply.status);
 }
