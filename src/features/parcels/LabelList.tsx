@@ -12,6 +12,7 @@ import { colors, deliver_delivered_color, deliver_return_color, deliver_waiting_
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
+import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
 import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
@@ -24,8 +25,8 @@ export interface LabelListMember {
   /** Row icon, under assets/images. */
   icon: string;
   color: string;
-  /** The data-source request each build sends, if any. */
-  ask?: (source: DeliverStatusDataProvider) => Promise<void>;
+  /** The data-source request each build sends, if any; true when it was refused for the login. */
+  ask?: (source: DeliverStatusDataProvider) => Promise<boolean>;
   /** Space at the list's left and right. */
   inset?: number;
   /** Writes the page URL to the debug log too. */
@@ -43,11 +44,22 @@ export const members = {
   today: { status: 'today-delivered', icon: 'delivery_done_icon.png', color: deliver_delivered_color, ask: (s) => s.getDeliverDoneToday() },
 } satisfies Record<string, LabelListMember>;
 
-/** A member's texts, with its data-source request sent when it opens and when its texts change. */
+/**
+ * A member's texts, with its data-source request sent when it opens and when
+ * its texts change. That request shows nothing, so a 401 to it ends the
+ * session at once.
+ */
 export function useMember(member: LabelListMember): Texts {
   const texts = useTexts();
+  const nav = useNavigator();
   const source = useRegistry().lookup(DeliverStatusDataProvider);
-  useRequestOnBuild(() => void member.ask?.(source), [texts.isUni, texts.language]);
+  useRequestOnBuild(
+    () =>
+      void member.ask?.(source).then((refused) => {
+        if (refused) void expireSession(nav);
+      }),
+    [texts.isUni, texts.language],
+  );
   return texts;
 }
 

@@ -45,7 +45,8 @@ export interface LoadOptions {
  * A data source's request into its view-state record: sends the endpoint,
  * applies the outcome rule and notifies when the record changed. A 200 that
  * does not decode into a record that never had data is an error with code
- * "200", so no screen loads for good. Returns whether the reply was applied.
+ * "200", so no screen loads for good. Resolves with the outcome it applied,
+ * or undefined when a newer request overtook it.
  */
 export async function requestInto<E extends Endpoint>(
   record: ViewStateOps<ReplyOf<E>> & { readonly state?: ViewState },
@@ -53,10 +54,10 @@ export async function requestInto<E extends Endpoint>(
   args: RequestArgs<E>,
   notify: () => void,
   options: LoadOptions = {},
-): Promise<boolean> {
+): Promise<Outcome | undefined> {
   const isNewest = options.latest?.begin() ?? (() => true);
   const outcome = await send(endpoint, args);
-  if (!isNewest()) return false;
+  if (!isNewest()) return undefined;
   if (options.log && !(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
   if (applyOutcome(record, outcome, endpoint.decode as (json: unknown) => ReplyOf<E>)) notify();
   else if (record.state === ViewState.LOADING) {
@@ -64,5 +65,5 @@ export async function requestInto<E extends Endpoint>(
     record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
     notify();
   }
-  return true;
+  return outcome;
 }
