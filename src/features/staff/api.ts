@@ -14,7 +14,7 @@ export const staffList = defineEndpoint({
 export const toggleBan = defineEndpoint({
   method: 'POST',
   path: '/mobile/staff/toggle-ban/:id',
-  headers: 'tokenInPlace',
+  headers: 'tokenFirstInPlace',
   body: multipart<{ active: 'true' | 'false' }>(),
   decode: (j: unknown) => j,
 });
@@ -43,7 +43,7 @@ export type NewStaffForm = {
 export const storeStaff = defineEndpoint({
   method: 'POST',
   path: '/mobile/staff/store',
-  headers: 'tokenInPlace',
+  headers: 'tokenFirstInPlace',
   body: multipart<NewStaffForm>(),
   decode: (j) => SuccessResponse.fromJson(j),
 });

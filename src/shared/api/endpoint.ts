@@ -10,10 +10,11 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * Which headers a request carries: `headers(token)`, `headers_1`, the four
- * authenticated ones without "version_code" built in place, or the three of
- * `headers_1` built in place.
+ * authenticated ones without "version_code" built in place (in the order of
+ * `headers`, or with "authorization" first), or the three of `headers_1`
+ * built in place.
  */
-export type HeaderSet = 'headers' | 'headers_1' | 'tokenInPlace' | 'publicInPlace';
+export type HeaderSet = 'headers' | 'headers_1' | 'tokenInPlace' | 'tokenFirstInPlace' | 'publicInPlace';
 
 /** A query value: fixed text, or a parameter of that kind given at each request. */
 export type QuerySpec = Readonly<Record<string, string | NumberConstructor | StringConstructor>>;
