@@ -19,11 +19,14 @@ export class TodaySendProvider extends ChangeNotifier {
   todayViewState = new TodaySendListViewState();
   private readonly latest = new LatestRequest();
 
-  /** Asks for the first page of the day `dateText` (dd-MM-yyyy); the newest request's reply wins. */
-  async getTodaySendDatea(dateText: string): Promise<void> {
+  /**
+   * Asks for the first page of the day `dateText` (dd-MM-yyyy) with the login
+   * token its caller read; the newest request's reply wins.
+   */
+  async getTodaySendDatea(token: string | undefined, dateText: string): Promise<void> {
     Logd(`get Data with date ${dateText}`);
     const record = this.todayViewState;
-    await requestInto(record, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
+    await requestInto(record, processByDate, { query: { page: 1, date: dateText }, token }, () => this.notifyListeners(), {
       log: true,
       latest: this.latest,
     });

@@ -80,12 +80,16 @@ export interface Endpoint<P extends string = string, Q extends QuerySpec = Query
   readonly decode: (json: unknown) => R;
 }
 
-/** What a request of an endpoint gives: its ids, its query parameters and its body. */
+/**
+ * What a request of an endpoint gives: its ids, its query parameters and its
+ * body, and the login token when the caller read it itself (otherwise the
+ * stored one is read where the header set needs it).
+ */
 export type RequestArgs<E> =
   E extends Endpoint<infer P, infer Q, infer B, unknown>
     ? (keyof PathParams<P> extends never ? { path?: undefined } : { path: PathParams<P> }) &
         (QueryParamKeys<Q> extends never ? { query?: undefined } : { query: QueryParams<Q> }) &
-        (unknown extends B ? { body?: undefined } : { body: B })
+        (unknown extends B ? { body?: undefined } : { body: B }) & { token?: string | null }
     : never;
 
 export type ReplyOf<E> = E extends Endpoint<string, QuerySpec, unknown, infer R> ? R : never;
