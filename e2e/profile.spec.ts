@@ -113,6 +113,29 @@ test('change password refuses a short one, shows the server refusal, then change
   await expect(dialog.getByText(en.change_password_success)).toBeVisible();
 });
 
+test('change password tells a server failure by its status code, and a 200 that is a page is no change', async ({ app, page }) => {
+  await openMenu(app, page, passwordChangeSample);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: en.profile_edit_change_pw_action }).click();
+  const dialog = page.getByRole('dialog');
+  const fields = [page.getByLabel(en.change_pw_old_pw_lbl), page.getByPlaceholder(en.change_pw_new_pw), page.getByPlaceholder(en.change_pw_new_pw_retype)];
+  const typed = [passwordChangeSample.password, 'tea-house-8', 'tea-house-8'];
+  for (const [i, field] of fields.entries()) await field.fill(typed[i]);
+
+  await app.answer(changePasswordRequest, 500, { message: 'SQLSTATE[HY000]' });
+  await page.getByRole('button', { name: en.change_pw_change_btn, exact: true }).click();
+  await expect(dialog.getByText('500', { exact: true })).toBeVisible();
+  await app.shot('change-500');
+  await dialog.getByRole('button', { name: en.will_back_login }).click();
+  for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i]);
+
+  await app.answer(changePasswordRequest, 200, '<html><body>Welcome to the hotel Wi-Fi</body></html>');
+  await page.getByRole('button', { name: en.change_pw_change_btn, exact: true }).click();
+  await expect(dialog.getByText(en.error_server)).toBeVisible();
+  await dialog.getByRole('button', { name: en.close_staff }).click();
+  for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i]);
+});
+
 test('log-out lands on sign-in alone: back does not return, and a reload opens sign-in', async ({ app, page }) => {
   await openMenu(app, page);
   await page.getByRole('button', { name: en.profile_logout_lbl }).click();
