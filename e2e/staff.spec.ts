@@ -138,3 +138,29 @@ test('a list that cannot load says so, and a later visit shows it', async ({ app
   await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
   await expect(rows(page).filter({ hasText: 'Ko Zaw Min Htun' })).toBeVisible();
 });
+
+test('a suspension the server cannot find, and a reset it fails, are told by their status codes', async ({ app, page }) => {
+  const { toggleBan, updateStaff } = await import('../src/features/staff/api.ts');
+  await openStaffList(app, page);
+  await rows(page).filter({ hasText: 'Ko Zaw Min Htun' }).click();
+  const dialog = page.getByRole('dialog');
+
+  await app.answer(toggleBan, 404, { message: 'No such staff account.' });
+  await page.getByRole('switch').click();
+  await expect(dialog.getByText('404', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('No such staff account.')).toHaveCount(0);
+  await app.shot('toggle-404');
+  await dialog.getByRole('button', { name: en.ok }).click();
+
+  await app.answer(updateStaff, 500, { message: 'SQLSTATE[HY000]' });
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  const password = page.getByLabel(en.staff_password, { exact: true });
+  await password.fill('tea-shop-7');
+  await page.getByLabel(en.confirm_staff_password).fill('tea-shop-7');
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  await page.getByRole('dialog', { name: en.change_password }).getByLabel(en.owner_password).fill(sampleMerchants.full.password);
+  await page.getByRole('button', { name: en.confirm_password_staff }).click();
+  await expect(dialog.getByText('500', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(password).toHaveValue('tea-shop-7');
+});
