@@ -74,9 +74,8 @@ export class ResetPasswordProvider extends ChangeNotifier {
     const status = outcome instanceof NoReplyError ? undefined : outcome.status;
     // The first-sign-in dialog closed before this request: every failure's button opens a new
     // sign-in page, and with it that dialog, so the merchant can try again.
-    let message = failureWords(outcome, result !== undefined);
-    if (status === 403) message = t('not_licensed');
-    else if (status === 404) message = t('this_phone_number_not_apply');
+    const message =
+      status === 403 ? t('not_licensed') : status === 404 ? t('this_phone_number_not_apply') : failureWords(outcome, result !== undefined);
     Util.messageDialog(message, context, t('ok'), colors.red);
   });
 
