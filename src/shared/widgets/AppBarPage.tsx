@@ -20,9 +20,16 @@ export interface AppBarPageProps {
   /** Under the bar, such as a ColoredTabBar. */
   bottom?: ReactNode;
   barColor?: string;
+  /** The title's colour: white, or dark on a light bar. */
+  titleColor?: string;
   background?: string;
   /** The body scrolls inside the page (the default); off when the body scrolls by itself. */
   scroll?: boolean;
+  /**
+   * Names the scrolling body and lets the keyboard focus and scroll it: for a
+   * page whose body holds nothing else to focus.
+   */
+  bodyLabel?: string;
   children?: ReactNode;
 }
 
@@ -38,15 +45,17 @@ export function AppBarPage({
   actions,
   bottom,
   barColor = colors.primary,
+  titleColor = '#fff',
   background = colors.pale,
   scroll = true,
+  bodyLabel,
   children,
 }: AppBarPageProps) {
   const nav = useNavigator();
   const start = leading ?? (back ? <BackArrow onClick={() => nav.pop(backResult)} /> : null);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
-      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: '#fff' }}>
+      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: titleColor }}>
         <Box sx={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5, gap: 0.5 }}>
           {start}
           <Box
@@ -55,7 +64,7 @@ export function AppBarPage({
               m: 0,
               fontSize: 16,
               fontWeight: 500,
-              color: '#fff',
+              color: titleColor,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -70,7 +79,12 @@ export function AppBarPage({
         </Box>
         {bottom}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      <Box
+        {...(bodyLabel === undefined ? {} : { role: 'region', 'aria-label': bodyLabel, tabIndex: 0 })}
+        sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
