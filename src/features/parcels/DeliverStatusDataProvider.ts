@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import type { Endpoint, RequestArgs } from '../../shared/api/endpoint';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { FieldlessViewState } from '../../shared/api/viewStates';
 import { labelList, todayDelivered } from './api';
 
@@ -35,6 +35,6 @@ export class DeliverStatusDataProvider extends ChangeNotifier {
   }
 
   private async load<E extends Endpoint>(record: DeliverViewState, endpoint: E, args: RequestArgs<E>): Promise<void> {
-    await requestInto(record, endpoint, args, () => this.notifyListeners(), { log: true });
+    await requestInto(record, endpoint, args, () => this.notifyListeners(), { log: replyLogLine });
   }
 }

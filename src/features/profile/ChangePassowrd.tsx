@@ -100,7 +100,7 @@ export function ChangePassowrd() {
   ] as const;
 
   return (
-    <AppBarPage title={tr('change_password')} background="#fff">
+    <AppBarPage title={tr('change_password')} background="#fff" backLog="Container clicked">
       <Box
         component="form"
         noValidate

@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import type { Language } from '../../shared/text/language';
 import { colors } from '../../shared/colors';
 import { textContrast } from '../../testing/contrast';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { joinDateOf, ProfileEdit } from './ProfileEdit';
 
@@ -54,6 +55,17 @@ describe('ProfileEdit', () => {
     await expect(closed()).resolves.toBe(true);
     expect({ ...localStorage }).toEqual(before);
     expect(screen.getByText('profile menu')).toBeVisible();
+  });
+
+  it('change password\'s back arrow writes "Container clicked" and leads back here', async () => {
+    const { user, root } = await openView();
+    await user.click(await screen.findByRole('button', { name: en.profile_edit_change_pw_action }));
+    await screen.findByRole('heading', { name: en.change_password });
+    const lines = debugLines();
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(root.routes).toHaveLength(2));
+    expect(lines).toEqual(['Container clicked']);
+    expect(boxes()).toEqual([STORED.businessName, '09420012345', '2020-06-02']);
   });
 
   it('opens change password above itself, and shows again unchanged when it closes', async () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { AssetImage } from './AssetImage';
 import { TintedImage } from './TintedImage';
@@ -13,6 +14,8 @@ export interface AppBarPageProps {
   /** The back arrow; it pops the page with `backResult`. Off for a tab page. */
   back?: boolean;
   backResult?: unknown;
+  /** A debug line the back arrow writes before it closes the page. */
+  backLog?: string;
   /** Drawn before the title, in place of the back arrow (the dashboard's logo). */
   leading?: ReactNode;
   /** Buttons at the end of the bar. */
@@ -41,6 +44,7 @@ export function AppBarPage({
   centerTitle = true,
   back = true,
   backResult = true,
+  backLog,
   leading,
   actions,
   bottom,
@@ -52,7 +56,11 @@ export function AppBarPage({
   children,
 }: AppBarPageProps) {
   const nav = useNavigator();
-  const start = leading ?? (back ? <BackArrow onClick={() => nav.pop(backResult)} /> : null);
+  const onBack = () => {
+    if (backLog !== undefined) Logd(backLog);
+    nav.pop(backResult);
+  };
+  const start = leading ?? (back ? <BackArrow onClick={onBack} /> : null);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: titleColor }}>
