@@ -18,6 +18,7 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await expect(page.getByRole('heading', { name: 'Golden Lotus Boutique' })).toBeVisible();
   await expect(page.getByText('V 0.2.4')).toBeVisible();
   await app.shot('menu');
+  await expectAccessible(page, 'profile menu');
 
   await page.getByRole('button', { name: en.profile_noti_lbl, exact: true }).click();
   await expect(page.getByRole('heading', { name: en.profile_noti_lbl })).toBeVisible();
@@ -45,6 +46,7 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await expect(page.getByText('Join Date')).toBeVisible();
   await expect(page.getByRole('definition')).toHaveText(['Golden Lotus Boutique', '09420012345', '2020-06-02']);
   await app.shot('profile-view');
+  await expectAccessible(page, 'profile view');
   await page.getByRole('button', { name: en.profile_edit_save }).click();
   await menuShown(page);
 });
@@ -72,6 +74,7 @@ test('change password refuses a short one, shows the server refusal, then change
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: en.profile_edit_change_pw_action }).click();
   await expect(page.getByRole('heading', { name: en.change_password })).toBeVisible();
+  await expectAccessible(page, 'change password');
   const sent = app.requests(changePasswordRequest);
 
   const current = page.getByLabel(en.change_pw_old_pw_lbl);

@@ -108,6 +108,13 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await expect(page.getByLabel(en.staff_name)).toHaveValue('Ma Hnin Wai');
 
   const phone = `09${String(Date.now()).slice(-9)}`;
+  // The address of the new account's photo, as the reloaded list gives it.
+  let listedPhoto: string | undefined;
+  page.on('response', async (res) => {
+    if (res.request().method() !== 'GET' || new URL(res.url()).pathname !== '/mobile/staff') return;
+    const body = (await res.json()) as { data?: { phones?: string[]; profile_picture?: string | null }[] };
+    listedPhoto = body.data?.find((s) => s.phones?.includes(phone))?.profile_picture ?? listedPhoto;
+  });
   await page.getByLabel(en.phone_number).fill(phone);
   await page.getByRole('button', { name: en.add_staff }).click();
   await expect(dialog.getByText(en.add_staff_success)).toBeVisible();
@@ -119,10 +126,15 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await expect(added).toContainText(`Ma Hnin Wai${phone}Supervisor`);
   await expect(added.getByRole('img', { name: 'Active' })).toBeVisible();
   await app.shot('list-refreshed');
+  // The list rows draw the one user picture; the account's own photo is on its detail, at the address
+  // the list gave, and the demo server serves the uploaded bytes there.
+  expect(listedPhoto).toMatch(/\/mobile\/staff\/photo\/\d+$/);
   await added.click();
   const photo = page.locator('img[src*="/mobile/staff/photo/"]');
   await expect(photo).toBeVisible();
-  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight && img.naturalWidth > 0)).toBe(true);
+  await expect(photo).toHaveAttribute('src', listedPhoto!);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight)).toBe(true);
   await app.shot('new-detail');
 });
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { NoReplyError } from '../../platform/http';
 import type { Endpoint, RequestArgs } from '../../shared/api/endpoint';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { FieldlessViewState } from '../../shared/api/viewStates';
 import { labelList, todayDelivered } from './api';
 
@@ -38,7 +38,7 @@ export class DeliverStatusDataProvider extends ChangeNotifier {
   }
 
   private async load<E extends Endpoint>(record: DeliverViewState, endpoint: E, args: RequestArgs<E>): Promise<boolean> {
-    const outcome = await requestInto(record, endpoint, args, () => this.notifyListeners(), { log: true });
+    const outcome = await requestInto(record, endpoint, args, () => this.notifyListeners(), { log: replyLogLine });
     return outcome !== undefined && !(outcome instanceof NoReplyError) && outcome.status === 401;
   }
 }

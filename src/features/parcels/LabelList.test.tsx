@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { display } from '../../shared/text/displayRule';
 import { fakeIntersectionObserver } from '../../testing/intersection';
 import { renderApp, translations } from '../../testing/renderApp';
+import { textContrast } from '../../testing/contrast';
 import { answer, noReply, recordRequests } from '../../testing/replies';
 import { demoSession, server } from '../../testing/server';
 import { http, HttpResponse } from 'msw';
@@ -42,6 +43,19 @@ describe('parcel lists', () => {
     await waitFor(() => expect(listed.map((r) => queryOf(r.url)).sort()).toEqual([...list].sort()));
     expect(todays.map((r) => queryOf(r.url))).toEqual(today);
     expect(listed.every((r) => r.headers.get('authorization') === 'Bearer test-session-09420012345')).toBe(true);
+  });
+
+  it.each<{ name: string; page: () => ReactNode }>([
+    { name: 'waiting', page: () => <DeliverPending /> },
+    { name: 'in process', page: () => <DeliveryOnProcess /> },
+    { name: 'sent back', page: () => <DeliveryReturnBackScreen /> },
+    { name: 'all delivered', page: () => <DeliverCompleteAll /> },
+    { name: 'delivered today', page: () => <DeliveryCompleteToday /> },
+  ])('$name: a row\'s tracking code reads on its white card', async ({ page }) => {
+    fakeIntersectionObserver();
+    answer(labelList, 200, { data: [{ id: 81, tracking_code: 'TVK0081' }], meta: { total: 1 } });
+    await open(page);
+    expect(textContrast(await screen.findByText('TVK0081'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('loads the next page only when its last row comes into view, up to the total', async () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { Logd } from '../../platform/Logd';
 import { LatestRequest } from '../../shared/api/LatestRequest';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { DataViewState } from '../../shared/api/viewStates';
 import { processByDate } from './api';
 import type { TodaySendModel } from './TodaySendModel';
@@ -27,7 +27,7 @@ export class TodaySendProvider extends ChangeNotifier {
     Logd(`get Data with date ${dateText}`);
     const record = this.todayViewState;
     await requestInto(record, processByDate, { query: { page: 1, date: dateText }, token }, () => this.notifyListeners(), {
-      log: true,
+      log: replyLogLine,
       latest: this.latest,
     });
   }

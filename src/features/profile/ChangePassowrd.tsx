@@ -102,7 +102,7 @@ export function ChangePassowrd() {
   ] as const;
 
   return (
-    <AppBarPage title={tr('change_password')} background="#fff">
+    <AppBarPage title={tr('change_password')} background="#fff" backLog="Container clicked">
       <Box
         component="form"
         noValidate
@@ -117,7 +117,7 @@ export function ChangePassowrd() {
         <Paper elevation={2} sx={{ borderRadius: '8px', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {fields.map((f) => (
             <Box key={f.id}>
-              <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: colors.accent, fontSize: 14, mb: '6px' }}>
+              <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: colors.accentText, fontSize: 14, mb: '6px' }}>
                 {tr(f.label)}
               </Box>
               <TextInput
@@ -138,7 +138,7 @@ export function ChangePassowrd() {
           variant="contained"
           disableElevation
           fullWidth
-          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, fontSize: 14, textTransform: 'none' }}
+          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
         >
           {tr('change_pw_change_btn')}
         </Button>

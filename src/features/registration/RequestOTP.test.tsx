@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { screenOf } from '../../shared/screenRegistry';
 import { display } from '../../shared/text/displayRule';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { nrcRecord, passportRecord } from '../../testing/registrationFixtures';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
@@ -199,6 +200,14 @@ describe('RequestOTP', () => {
       expect(await screen.findByText(display(my[key], false))).toBeInTheDocument();
     }
     expect(screen.getByText('Verify OTP Code')).toBeInTheDocument();
+  });
+
+  it('writes the code request\'s status, then its body, then its success', async () => {
+    answer(registerPhone, 200, { success: true });
+    const lines = debugLines();
+    await open();
+    await waitFor(() => expect(lines).toContain('REQUESTOTPSuccess'));
+    expect(lines.filter((l) => l.startsWith('ResponseOTP') || l === 'REQUESTOTPSuccess')).toEqual(['ResponseOTP=>200', 'ResponseOTPBody=>{"success":true}', 'REQUESTOTPSuccess']);
   });
 
   it('never writes the typed code to the debug output', async () => {

@@ -21,7 +21,7 @@ import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { ActiveSwitch } from './ActiveSwitch';
 import { updateStaff } from './api';
-import { bannedStaff } from './bannedStaff';
+import { bannedStaff, openingSwitch } from './bannedStaff';
 import { createdDateOf, StaffInfo } from './StaffInfo';
 import type { Datum } from './StaffListResponse';
 import { isValidate, passwordRefusal } from './staffRules';
@@ -109,7 +109,7 @@ function OwnerPasswordDialog({ initial, onType, onConfirm, tr }: { initial: stri
 export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; active: boolean; onActiveChanged?: (active: boolean) => void }) {
   const nav = useNavigator();
   const { tr, show, t } = useTexts();
-  const [isSwitched, setSwitched] = useState(active);
+  const [isSwitched, setSwitched] = useState(() => openingSwitch(active));
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   // The owner's password outlives its dialog: a reopened one shows what was typed.
@@ -117,7 +117,7 @@ export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; ac
 
   const onSwitch = useOneAtATime(async (value: boolean) => {
     setSwitched(value);
-    const taken = await bannedStaff(nav, staff.id, value, { t, tr });
+    const taken = await bannedStaff(nav, staff.id, value, { t, tr }, 'edit');
     if (taken) onActiveChanged?.(value);
     else setSwitched(!value);
   });

@@ -72,7 +72,10 @@ export async function _createStaffNew(context: NavigatorState, staff: NewStaff, 
   const { photo, ...fields } = staff;
   const progress = new ProgressDialog(context);
   progress.show();
-  if (photo) Logd('object=>' + photo.name);
+  if (photo) {
+    Logd('object=>' + photo.name);
+    Logd(`nrcFront=>${photo.name} (${photo.size} bytes)`);
+  }
   const outcome = await send(storeStaff, { body: { ...fields, profile_pic: photo ? { file: photo, filename: photo.name } : undefined } });
   progress.hide();
   if (outcome instanceof NoReplyError) {

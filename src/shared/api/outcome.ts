@@ -35,8 +35,8 @@ export function replyLogLine(reply: Reply): string {
 }
 
 export interface LoadOptions {
-  /** Write the reply to the debug log. */
-  log?: boolean;
+  /** The debug line a reply writes (usually `replyLogLine`); none when absent. */
+  log?: (reply: Reply) => string;
   /** Drops the reply when a newer request of the same kind has started. */
   latest?: LatestRequest;
 }
@@ -58,7 +58,7 @@ export async function requestInto<E extends Endpoint>(
   const isNewest = options.latest?.begin() ?? (() => true);
   const outcome = await send(endpoint, args);
   if (!isNewest()) return undefined;
-  if (options.log && !(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
+  if (options.log && !(outcome instanceof NoReplyError)) Logd(options.log(outcome));
   if (applyOutcome(record, outcome, endpoint.decode as (json: unknown) => ReplyOf<E>)) notify();
   else if (record.state === ViewState.LOADING) {
     // A 200 that does not decode keeps data shown before; without any, the screen would load for good.
