@@ -4,6 +4,7 @@ import { demoServer } from './demo-server/vitePlugin.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
+import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 
 /**
@@ -89,6 +90,7 @@ export default defineConfig(({ mode }) => {
       firstScreenPreloads(),
       contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''),
       noChunkCycles(),
+      serviceWorker(),
       sizeBudget(170, firstScreens, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
     ],
     server: { port: 5173, host: true },
