@@ -9,6 +9,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   localStorage.clear();
   resetDemoServer();
+  // The debug log (Logd) writes in development builds, which tests are; its lines stay out of the
+  // test output, and a test that spies on console.debug still reads them.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
