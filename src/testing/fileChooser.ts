@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+
 /**
  * Catches the file choosers the app opens (`pickImageFile`), in place of the
  * browser's own; `choose` answers one with a file as the merchant would.
@@ -9,7 +11,10 @@ export function catchChooser() {
   });
   const choose = (input: HTMLInputElement, file: File) => {
     Object.defineProperty(input, 'files', { value: [file] });
-    input.dispatchEvent(new Event('change'));
+    // The change draws what follows (the chooser's page closing): in act, like a user event.
+    act(() => {
+      input.dispatchEvent(new Event('change'));
+    });
   };
   return { opened, choose };
 }
