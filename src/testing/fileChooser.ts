@@ -9,10 +9,10 @@ export function catchChooser() {
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     if (this.type === 'file') opened.push(this);
   });
-  const choose = (input: HTMLInputElement, file: File) => {
+  /** Resolves once what the choice starts (a page opening for the picture) is drawn. */
+  const choose = async (input: HTMLInputElement, file: File) => {
     Object.defineProperty(input, 'files', { value: [file] });
-    // The change draws what follows (the chooser's page closing): in act, like a user event.
-    act(() => {
+    await act(async () => {
       input.dispatchEvent(new Event('change'));
     });
   };
