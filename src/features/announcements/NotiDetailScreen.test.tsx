@@ -90,7 +90,7 @@ describe('NotiDetailScreen', () => {
     held.release(2);
     await waitFor(() => expect(title()).toHaveTextContent('Notice 3'));
     held.release(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(title()).toHaveTextContent('Notice 3');
 
     await app.user.click(screen.getByRole('button', { name: 'Back' }));

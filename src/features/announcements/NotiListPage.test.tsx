@@ -88,7 +88,7 @@ describe('NotiListPage', () => {
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
     expect(rows()[24]).toHaveTextContent('Notice 25');
     io.reveal();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     // Page 1 twice: the data source's and the list's own.
     expect(asked.map((r) => r.url.searchParams.get('page')).sort()).toEqual(['1', '1', '2', '3']);
     expect(asked.every((r) => r.headers.get('authorization') === `Bearer ${demoSession().token}`)).toBe(true);

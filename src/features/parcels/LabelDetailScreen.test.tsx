@@ -122,7 +122,7 @@ describe('LabelDetailScreen', () => {
     held.release(2);
     await screen.findByText('TVK3', { selector: 'p' });
     held.release(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByRole('heading')).toHaveTextContent('TVK3');
     expect(screen.queryByText('TVK2', { selector: 'p' })).not.toBeInTheDocument();
   });

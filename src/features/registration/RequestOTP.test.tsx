@@ -158,7 +158,7 @@ describe('RequestOTP', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
     act(() => s.root.pop());
     await s.confirm();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(held.count).toBe(1);
     held.release(0);
     await screen.findByRole('dialog', { name: 'no' });
