@@ -28,6 +28,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${port}`,
     trace: 'retain-on-failure',
+    // Journeys answer requests with page.route, which a service worker's fetches bypass; e2e/offline.spec.ts allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

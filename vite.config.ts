@@ -1,34 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServer } from './demo-server/vitePlugin.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
+import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
-
-/** Scripts from our own origin only; requests to our origin and the merchant server. */
-function contentSecurityPolicy(apiBaseUrl: string): Plugin {
-  const server = apiBaseUrl ? new URL(apiBaseUrl).origin : '';
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
-    `connect-src 'self' ${server}`.trim(),
-    "font-src 'self' data:",
-    "worker-src 'self' blob:",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
-  return {
-    name: 'tovik-csp',
-    apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-    ],
-  };
-}
 
 /**
  * Starts what the first screens need while the entry script is still
@@ -113,6 +90,7 @@ export default defineConfig(({ mode }) => {
       firstScreenPreloads(),
       contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''),
       noChunkCycles(),
+      serviceWorker(),
       sizeBudget(170, firstScreens, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
     ],
     server: { port: 5173, host: true },

@@ -1,16 +1,22 @@
 import { en, expect, test } from './fixtures.ts';
 
-test.describe('first screen', () => {
-  test('a fresh browser opens the intro, and the production build writes nothing to the console', async ({ page }) => {
+test.describe('a fresh browser', () => {
+  // As a phone's browser would: with the service worker, which registers itself after the page loads.
+  test.use({ serviceWorkers: 'allow' });
+  test('opens the intro, and the production build writes nothing to the console', async ({ page }) => {
     const messages: string[] = [];
     page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
     page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
     await page.goto('/');
     await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
     await expect(page.getByText('Tovik Express V 0.0.9')).toBeVisible();
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 20_000 }).toBe('activated');
     await page.waitForTimeout(300);
     expect(messages).toEqual([]);
   });
+});
+
+test.describe('first screen', () => {
 
   test('a stored token opens the home screen', async ({ app, page }) => {
     await app.open({ prefs: { token: 'demo-token', locale: 'en_US' } });

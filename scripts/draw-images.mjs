@@ -66,3 +66,16 @@ for (const size of [192, 512]) {
   await writeFile(target, png.asPng());
   console.log(`${path.relative(process.cwd(), target)}  ${png.width}x${png.height}`);
 }
+
+// The maskable icon: the launcher may cut the square to a circle of 80% its width, so the mark's
+// drawing sits inside that circle on a navy square that fills every corner.
+const MASKABLE_SCALE = 0.8;
+const markBody = mark.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">
+  <rect width="48" height="48" fill="#3A5A9C"/>
+  <g transform="translate(24 24) scale(${MASKABLE_SCALE}) translate(-24 -24)">${markBody}</g>
+</svg>`;
+const maskablePng = new Resvg(maskable, { fitTo: { mode: 'width', value: 512 } }).render();
+const maskableTarget = path.join(iconDir, 'icon-maskable-512.png');
+await writeFile(maskableTarget, maskablePng.asPng());
+console.log(`${path.relative(process.cwd(), maskableTarget)}  ${maskablePng.width}x${maskablePng.height}`);

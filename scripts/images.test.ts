@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -96,5 +97,37 @@ describe('loading animation', () => {
     expect(anim.w).toBeGreaterThan(0);
     expect(anim.h).toBeGreaterThan(0);
     expect(Array.isArray(anim.layers) && anim.layers.length > 0).toBe(true);
+  });
+});
+
+describe('home-screen icons', () => {
+  type Icon = { src: string; sizes: string; type: string; purpose: string };
+  const manifest = JSON.parse(readFileSync(path.join(root, 'public', 'manifest.webmanifest'), 'utf8')) as { icons: Icon[] };
+
+  it.each(manifest.icons.map((icon) => [icon.src, icon] as const))('%s is a PNG of its declared size', (_src, icon) => {
+    const [width, height] = icon.sizes.split('x').map(Number);
+    expect(pngSize(readFileSync(path.join(root, 'public', icon.src)))).toEqual({ width, height });
+  });
+
+  it('one icon may be cut to any shape: it fills its corners and draws the mark inside the circle of 80% its width', async () => {
+    const maskable = manifest.icons.filter((icon) => icon.purpose.split(' ').includes('maskable'));
+    expect(maskable.map((icon) => icon.sizes)).toEqual(['512x512']);
+    const { data, info } = await sharp(path.join(root, 'public', maskable[0].src)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => Array.from(data.subarray((y * info.width + x) * 4, (y * info.width + x) * 4 + 4));
+    const background = at(0, 0);
+    expect(background[3]).toBe(255);
+    for (const [x, y] of [[info.width - 1, 0], [0, info.height - 1], [info.width - 1, info.height - 1]]) expect(at(x, y)).toEqual(background);
+    const safe = (0.8 * info.width) / 2;
+    let outside = 0;
+    let drawn = 0;
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        if (at(x, y).every((v, i) => Math.abs(v - background[i]) <= 8)) continue;
+        drawn++;
+        if (Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2) > safe) outside++;
+      }
+    }
+    expect(drawn).toBeGreaterThan(info.width * info.height * 0.1);
+    expect(outside).toBe(0);
   });
 });

@@ -72,5 +72,7 @@ describe('Home', () => {
     act(() => void root.push({ builder: () => <Home /> }));
     expect(screen.getByText(zawgyi('home_title'))).toBeInTheDocument();
     expect(screen.getByText('DashboardPage')).toBeInTheDocument();
+    // Then it reads the flag again: no longer stored, so Unicode.
+    expect(await screen.findByText(my.home_title)).toBeInTheDocument();
   });
 });

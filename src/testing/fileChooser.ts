@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+
 /**
  * Catches the file choosers the app opens (`pickImageFile`), in place of the
  * browser's own; `choose` answers one with a file as the merchant would.
@@ -7,9 +9,12 @@ export function catchChooser() {
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     if (this.type === 'file') opened.push(this);
   });
-  const choose = (input: HTMLInputElement, file: File) => {
+  /** Resolves once what the choice starts (a page opening for the picture) is drawn. */
+  const choose = async (input: HTMLInputElement, file: File) => {
     Object.defineProperty(input, 'files', { value: [file] });
-    input.dispatchEvent(new Event('change'));
+    await act(async () => {
+      input.dispatchEvent(new Event('change'));
+    });
   };
   return { opened, choose };
 }

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 
 /**
@@ -49,9 +50,11 @@ export function fakeIntersectionObserver(options: { always?: boolean } = {}) {
     vi.unstubAllGlobals();
   });
   return {
-    /** Brings every observed target into view. */
+    /** Brings every observed target into view, drawn before the test's next step as a scroll would be. */
     reveal(): void {
-      for (const o of [...observers]) for (const t of [...o.targets]) o.show(t);
+      act(() => {
+        for (const o of [...observers]) for (const t of [...o.targets]) o.show(t);
+      });
     },
   };
 }

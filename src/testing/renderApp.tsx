@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { i18n } from 'i18next';
 import type { ReactNode } from 'react';
 import en from '../../public/assets/translations/en-US.json';
@@ -37,6 +37,10 @@ export async function renderApp(
   registerScreens(appScreens);
   const registry = createRegistry();
   const root = new NavigatorState({ builder: first, name: '/' }, routeFactory);
-  const result = render(<App registry={registry} i18n={i18n} root={root} />);
+  // Screens read stored texts as they open; those reads update them before any test step.
+  let result!: RenderResult;
+  await act(async () => {
+    result = render(<App registry={registry} i18n={i18n} root={root} />);
+  });
   return { ...result, root, registry, i18n };
 }

@@ -6,9 +6,15 @@ import { registerScreens } from '../shared/screenRegistry';
 import { resetDemoServer, server } from './server';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The debug log (Logd) writes in development builds, which tests are; its lines stay out of the
+// test output, while a file's tests are collected and in each test (mocks are restored between
+// tests). A test that spies on console.debug still reads them.
+const quietDebugLog = () => vi.spyOn(console, 'debug').mockImplementation(() => {});
+quietDebugLog();
 beforeEach(() => {
   localStorage.clear();
   resetDemoServer();
+  quietDebugLog();
 });
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
@@ -23,7 +23,14 @@ const notice = (id: number) => ({ data: { id, title: `Notice ${id}`, message: `<
 
 async function open(prefs: Record<string, string> = {}) {
   const app = await renderApp(() => <p>announcement list</p>, { prefs: { ...demoSession(), ...prefs } });
-  const openNoti = (id: number) => app.root.pushNamed<boolean>('notidetailCompleteScreen', NotiData.fromJson({ id, title: `Row ${id}` }));
+  // The push draws the screen: in act, so the test's next step sees it.
+  const openNoti = (id: number) => {
+    let closed!: Promise<boolean | undefined>;
+    act(() => {
+      closed = app.root.pushNamed<boolean>('notidetailCompleteScreen', NotiData.fromJson({ id, title: `Row ${id}` }));
+    });
+    return closed;
+  };
   return { ...app, user: userEvent.setup(), openNoti };
 }
 
@@ -83,7 +90,7 @@ describe('NotiDetailScreen', () => {
     held.release(2);
     await waitFor(() => expect(title()).toHaveTextContent('Notice 3'));
     held.release(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(title()).toHaveTextContent('Notice 3');
 
     await app.user.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { json, paged, route } from '../../../demo-server/context';
 import { display } from '../../shared/text/displayRule';
@@ -18,7 +18,14 @@ const rows = () => screen.queryAllByRole('listitem').filter((r) => r.dataset.tes
 /** A signed-in app with a page below the list, so the list can be left. */
 async function open(prefs: Record<string, string> = {}, language: 'en-US' | 'my-MM' = 'en-US') {
   const app = await renderApp(() => <p>profile menu</p>, { prefs: { ...demoSession(), ...prefs }, language });
-  const openList = () => app.root.push<boolean>({ builder: () => <NotiListPage /> });
+  // The push draws the list: in act, so the test's next step sees it.
+  const openList = () => {
+    let closed!: Promise<boolean | undefined>;
+    act(() => {
+      closed = app.root.push<boolean>({ builder: () => <NotiListPage /> });
+    });
+    return closed;
+  };
   return { ...app, user: userEvent.setup(), openList };
 }
 
@@ -81,7 +88,7 @@ describe('NotiListPage', () => {
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
     expect(rows()[24]).toHaveTextContent('Notice 25');
     io.reveal();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     // Page 1 twice: the data source's and the list's own.
     expect(asked.map((r) => r.url.searchParams.get('page')).sort()).toEqual(['1', '1', '2', '3']);
     expect(asked.every((r) => r.headers.get('authorization') === `Bearer ${demoSession().token}`)).toBe(true);

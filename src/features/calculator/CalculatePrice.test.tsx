@@ -267,7 +267,7 @@ describe('CalculatePrice', () => {
     held.release(1);
     await waitFor(() => expect(result()).toHaveTextContent('2222'));
     held.release(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(result()).toHaveTextContent('2222');
   });
 
@@ -303,7 +303,7 @@ describe('CalculatePrice', () => {
     const user = userEvent.setup();
     await renderApp(() => <CalculatePrice />, { prefs: { ...demoSession(), isUni: 'true' } });
     const dialog = await screen.findByRole('dialog', { name: words });
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     await user.click(within(dialog).getByRole('button', { name: en.ok }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

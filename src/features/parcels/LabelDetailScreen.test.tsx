@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
@@ -43,7 +43,8 @@ const item = (id: number, code: string) => DeliverStatusModel.fromJson({ id, tra
 
 async function openApp(prefs: Record<string, string> = {}, language: 'en-US' | 'my-MM' = 'en-US') {
   const app = await renderApp(() => <p>parcel list</p>, { prefs: { ...demoSession(), ...prefs }, language });
-  const openParcel = (id: number, code: string) => void app.root.pushNamed('labeldetailCompleteScreen', item(id, code));
+  // The push draws the screen: in act, so the test's next step sees it.
+  const openParcel = (id: number, code: string) => act(() => void app.root.pushNamed('labeldetailCompleteScreen', item(id, code)));
   return { ...app, user: userEvent.setup(), openParcel };
 }
 
@@ -155,7 +156,7 @@ describe('LabelDetailScreen', () => {
     held.release(2);
     await screen.findByText('TVK3', { selector: 'p' });
     held.release(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByRole('heading')).toHaveTextContent('TVK3');
     expect(screen.queryByText('TVK2', { selector: 'p' })).not.toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { display } from '../../shared/text/displayRule';
@@ -70,7 +70,7 @@ describe('parcel lists', () => {
     }
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
     io.reveal();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     const pages = listed.filter((r) => r.url.searchParams.get('status') === 'process').map((r) => r.url.searchParams.get('page'));
     // The data source's page 1 besides the list's own pages.
     expect(pages.sort()).toEqual(['1', '1', '2', '3']);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
@@ -92,7 +92,7 @@ describe('TodaySendListScreen', () => {
     held.release(1);
     await waitFor(() => expect(rows()).toHaveLength(2));
     held.release(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(rows().map((r) => r.textContent)).toEqual([expect.stringContaining('TVK15'), expect.stringContaining('TVK16')]);
 
     // The picker opens on today again, not on the day shown.
@@ -121,7 +121,7 @@ describe('TodaySendListScreen', () => {
     await waitFor(() => expect(rows()).toHaveLength(12));
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
     io.reveal();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(rows().map((r) => r.textContent?.match(/TVK\d+/)?.[0])).toEqual(Array.from({ length: 12 }, (_, i) => `TVK${i + 1}`));
     expect(queries(sent)).toEqual(['?page=1&date=20-04-2021', '?page=1&date=18-04-2021', '?page=2&date=18-04-2021']);
   });
@@ -163,7 +163,7 @@ describe('TodaySendListScreen', () => {
     const app = await open();
     await waitFor(() => expect(rows()).toHaveLength(1));
     await app.user.click(screen.getByText('TVK1'));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(app.root.routes).toHaveLength(1);
     expect(within(rows()[0]).queryByRole('button')).toBeNull();
   });

@@ -151,7 +151,7 @@ describe('PickupDetailScreen', () => {
     held.release(2);
     await screen.findByText('Shop 3');
     held.release(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('Shop 3')).toBeInTheDocument();
     expect(screen.queryByText('Shop 2')).not.toBeInTheDocument();
   });

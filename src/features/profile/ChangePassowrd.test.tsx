@@ -179,7 +179,7 @@ describe('ChangePassowrd', () => {
     await s.user.click(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await s.user.click(screen.getByRole('button', { name: en.change_pw_change_btn }));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(held.count).toBe(1);
     held.release(0);
     await dialogShown(en.change_password_success, en.successful_dialog_action, colors.green);

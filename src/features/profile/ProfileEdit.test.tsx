@@ -16,7 +16,8 @@ async function openView(prefs: Record<string, string> = { ...STORED, isUni: 'tru
   const user = userEvent.setup();
   const app = await renderApp(() => <p>profile menu</p>, { language, prefs });
   let closed: Promise<unknown> | undefined;
-  act(() => {
+  // The page reads the stored texts as it opens: awaited here, before the test looks.
+  await act(async () => {
     closed = app.root.push({ builder: () => <ProfileEdit /> });
   });
   return { ...app, user, closed: () => closed };

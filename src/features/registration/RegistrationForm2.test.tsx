@@ -305,7 +305,7 @@ describe('RegistrationForm2', () => {
     s.photos.answer(1, undefined);
     await s.upload(en.register_nrc_front_photo);
     s.photos.answer(2, undefined);
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByRole('img', { name: en.register_nrc_front_photo })).not.toBeInTheDocument();
     expect(screen.getByRole('img', { name: en.register_nrc_back_photo })).toBeInTheDocument();
   });

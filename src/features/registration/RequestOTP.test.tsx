@@ -23,7 +23,7 @@ async function open(props: RequestOTPProps = cardPath, options: { language?: 'en
   const creations = recordRequests(merchantCreate);
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
   const app = await renderApp(() => <RequestOTP {...props} />, { language: options.language ?? 'en-US', prefs: options.prefs });
-  const code = screen.getByLabelText((options.language === 'my-MM' ? my : en).enter_otp_from_phone);
+  const code = screen.getByLabelText(display((options.language === 'my-MM' ? my : en).enter_otp_from_phone, options.prefs?.isUni !== 'false'));
   const confirm = () => user.click(screen.getByRole('button', { name: en.confirm_password_staff }));
   const pages = () => app.root.routes.filter((r) => !r.spec.dialog);
   return { ...app, user, code, confirm, pages, codeRequests, checks, creations };
@@ -175,7 +175,7 @@ describe('RequestOTP', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
     act(() => s.root.pop());
     await s.confirm();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(held.count).toBe(1);
     held.release(0);
     await screen.findByRole('dialog', { name: 'no' });

@@ -53,7 +53,7 @@ describe('chooseImageDialog', () => {
     expect(input.getAttribute('capture')).toBe(capture);
 
     const file = new File(['x'], 'licence.jpg', { type: 'image/jpeg' });
-    chooser.choose(input, file);
+    await chooser.choose(input, file);
     await expect(picked).resolves.toBe(file);
     expect(input.isConnected).toBe(false);
   });
@@ -87,7 +87,7 @@ describe('pickPhoto', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: en.choosephoto }));
     const picked = new File(['x'], 'licence.jpg', { type: 'image/jpeg' });
-    chooser.choose(chooser.opened[0], picked);
+    await chooser.choose(chooser.opened[0], picked);
     return { result, picked };
   }
 

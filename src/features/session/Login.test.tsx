@@ -105,7 +105,7 @@ describe('Login screen', () => {
   it('shows the first-sign-in dialog once when it opens, even with doubled effects', async () => {
     const app = await renderApp(() => <StrictMode><Login /></StrictMode>, { language: 'en-US' });
     expect(await screen.findByText(app.i18n.t('first_time_login'))).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
@@ -113,7 +113,7 @@ describe('Login screen', () => {
     const requestPermission = vi.fn(async () => 'denied' as NotificationPermission);
     vi.stubGlobal('Notification', { requestPermission });
     const { user } = await openLogin();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(requestPermission).not.toHaveBeenCalled();
     // Empty fields send nothing, but the tap is the gesture the browser wants.
     await user.click(signInButton());
@@ -380,7 +380,7 @@ describe('signing in', () => {
     await user.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
     await pressAgain();
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(held.count).toBe(1);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
 

@@ -147,8 +147,12 @@ describe('ResetPasswordProvider.postResetPasswordSecond', () => {
     expect(seenDialog(app, app.root)).toEqual({ dialog: 'messageDialog', message: SUCCESS, color: colors.green });
     expect(demo.store.merchants.find((m) => m.phone === '09100000001')?.password).toBe('97531');
     // Its button leads to a new sign-in screen above the password screen (its code loaded first, as on a phone).
-    await screenOf('Login').preload?.();
-    act(() => screen.getByRole('button', { name: 'အိုကေ' }).click());
+    // The screens below draw on while it loads: in act.
+    await act(async () => {
+      await screenOf('Login').preload?.();
+    });
+    // The sign-in screen and its first dialog read the stored choices as they open: awaited in act.
+    await act(async () => screen.getByRole('button', { name: 'အိုကေ' }).click());
     // The sign-in screen's code loads on first use; under a full parallel run that takes a while.
     expect(await screen.findByText(en.first_time_login, {}, { timeout: 5000 })).toBeInTheDocument();
     const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
@@ -181,7 +185,10 @@ describe('both password requests while they wait', () => {
     expect(held.count).toBe(1);
     expect(within(screen.getByRole('dialog')).getByText('Wrong.')).toBeInTheDocument();
     // Once the reply is in, the next call sends again.
-    const second = call(app.provider, app.root);
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      second = call(app.provider, app.root);
+    });
     await waitFor(() => expect(held.count).toBe(2));
     held.release(1);
     await act(() => second);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import { renderApp, translations } from '../../testing/renderApp';
@@ -52,7 +52,7 @@ describe('ResetPasswordScreen', () => {
     if (password) await s.user.type(s.password, password);
     await s.press();
     if (sends) await waitFor(() => expect(bodies).toHaveLength(1));
-    else await new Promise((r) => setTimeout(r, 50));
+    else await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(bodies).toHaveLength(sends ? 1 : 0);
     if (sends) expect(bodies[0].body).toBe(JSON.stringify({ phone_number: '09100000001', password, otp_code: '123456' }));
     expect(screen.queryByText(en.change_pw_new_pw_lbl) !== null).toBe(error);

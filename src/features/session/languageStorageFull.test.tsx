@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { translations, renderApp } from '../../testing/renderApp';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
@@ -42,7 +42,7 @@ describe('choosing language and font with full storage', () => {
       const pages = root.routes.filter((r) => !r.spec.dialog);
       expect(pages).toHaveLength(1);
       expect((pages[0].element as ReactElement).type).toBe(page().type);
-      await new Promise((r) => setTimeout(r, 10));
+      await act(() => new Promise((r) => setTimeout(r, 10)));
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -33,7 +33,10 @@ async function open(options: { nested?: boolean; language?: 'en-US' | 'my-MM' } 
     prefs: { isUni: 'false' },
   });
   const postResetPassword = vi.spyOn(app.registry.lookup(ResetPasswordProvider), 'postResetPassword').mockResolvedValue();
-  act(() => registerconfirmDialog(callerNav));
+  // The dialog reads the stored font choice as it opens: awaited here, before the test looks.
+  await act(async () => {
+    void registerconfirmDialog(callerNav);
+  });
   const dialog = () => within(screen.getByRole('dialog'));
   return { app, postResetPassword, dialog };
 }

@@ -38,7 +38,7 @@ describe('StaffAddNew photo', () => {
     const chooser = catchChooser();
     const pick = async (file: File) => {
       await user.click(await screen.findByRole('button', { name: 'Photo' }));
-      chooser.choose(chooser.opened[chooser.opened.length - 1], file);
+      await chooser.choose(chooser.opened[chooser.opened.length - 1], file);
     };
     expect(screen.queryByTestId('staff-photo')).toBeNull();
 

@@ -111,7 +111,7 @@ describe('StaffDetail', () => {
     expect(await screen.findByRole('progressbar', { name: 'Loading...' })).toBeInTheDocument();
     await user.click(screen.getByTestId('dialog-barrier'));
     await user.click(toggle());
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(held.count).toBe(1);
     expect(toggle()).not.toBeChecked();
     held.release(0);

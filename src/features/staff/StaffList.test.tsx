@@ -89,7 +89,7 @@ describe('StaffList', () => {
     await user.click(screen.getByRole('button', { name: en.add_new_staff }));
     expect(await screen.findByRole('heading', { name: en.add_new_staff })).toBeInTheDocument();
     act(() => void root.pop('dialog'));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(sent).toHaveLength(1);
 
     const held = holdReplies(staffList, () => new Response(JSON.stringify(envelope([account(7, 'New One', false)])), { status: 200 }));
@@ -115,7 +115,7 @@ describe('StaffList', () => {
     held.release(1);
     await waitFor(() => expect(rowNames()).toEqual(['Newer09420002Manager']));
     held.release(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(rowNames()).toEqual(['Newer09420002Manager']);
   });
 

@@ -1,11 +1,11 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { renderApp } from '../../testing/renderApp';
 import { bindInspector } from './bindInspector';
 import { recorder } from './recorder';
 
 const settle = async () => {
   await import('./InspectorCallList');
-  await new Promise((r) => setTimeout(r, 0));
+  await act(() => new Promise((r) => setTimeout(r, 0)));
 };
 
 const chord = { code: 'KeyD', key: 'Î', altKey: true, shiftKey: true };

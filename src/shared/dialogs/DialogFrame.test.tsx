@@ -128,7 +128,7 @@ describe('the shared dialogs', () => {
     const app = await renderApp(() => <Caller />);
     let gone = false;
     act(() => void openDialog(app.root, (close) => <button onClick={close}>Close it</button>).then(() => (gone = true)));
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(gone).toBe(false);
     await closeIt();
     await vi.waitFor(() => expect(gone).toBe(true));

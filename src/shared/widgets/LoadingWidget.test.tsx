@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../testing/server';
 
@@ -49,7 +49,7 @@ describe('LoadingWidget', () => {
     server.use(http.get('*/assets/tovik_loading_animation.json', fetched));
     await renderWidget();
     await waitFor(() => expect(fetched).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByRole('progressbar')).toBeEmptyDOMElement();
     expect(loadAnimation).not.toHaveBeenCalled();
   });

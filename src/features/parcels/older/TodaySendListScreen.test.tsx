@@ -40,7 +40,7 @@ describe('the older day list', () => {
     await waitFor(() => expect(codes()).toEqual(['TVK1', 'TVK2', 'TVK3']));
     expect(screen.getByTestId('day-shown')).toHaveTextContent('05 March 2021');
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(display(my.today_send_list_title, false)));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     // The rereading of "isUni" asks once more; never for page 2.
     expect(sent.map((r) => r.url.search)).toEqual(['?page=1&date=05-03-2021', '?page=1&date=05-03-2021']);
     expect(rows()[0].textContent).toContain('ပေးပို့ရမည\u103A\u1037နေရာ             -  -');
@@ -60,7 +60,7 @@ describe('the older day list', () => {
     held.release(2);
     await waitFor(() => expect(codes()).toEqual(['TVK10']));
     held.release(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(codes()).toEqual(['TVK10']);
     expect(screen.getByTestId('day-shown')).toHaveTextContent('10 April 2021');
   });
