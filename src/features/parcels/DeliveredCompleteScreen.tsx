@@ -10,14 +10,14 @@ import { LabelList, members, useMember } from './LabelList';
 
 /** All delivered parcels: the first tab. */
 export function DeliverCompleteAll() {
-  const texts = useMember(members.allDelivered);
-  return <LabelList member={members.allDelivered} texts={texts} />;
+  const { texts, refused } = useMember(members.allDelivered);
+  return <LabelList member={members.allDelivered} texts={texts} refused={refused} />;
 }
 
 /** The parcels delivered today: the second tab. */
 export function DeliveryCompleteToday() {
-  const texts = useMember(members.today);
-  return <LabelList member={members.today} texts={texts} />;
+  const { texts, refused } = useMember(members.today);
+  return <LabelList member={members.today} texts={texts} refused={refused} />;
 }
 
 const tabs = [

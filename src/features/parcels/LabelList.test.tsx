@@ -141,10 +141,14 @@ describe('parcel lists', () => {
           ),
         ),
     },
-  ])('$name: a 401 there ends the session, though the list\'s pages came', async ({ page, refuse }) => {
+  ])('$name: a 401 there shows the session-expiry alert whose Ok ends the session, though the list\'s pages came', async ({ page, refuse }) => {
     fakeIntersectionObserver();
     refuse();
     const app = await open(page, { businessName: 'Golden Lotus Boutique' });
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent('Session Expire');
+    expect(rows()).toHaveLength(0);
+    await app.user.click(within(alert).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(localStorage.getItem('token')).toBeNull());
     expect(localStorage.getItem('businessName')).toBe('Golden Lotus Boutique');
     // Sign-in is the only page, with its first-sign-in dialog over it.

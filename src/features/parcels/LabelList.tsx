@@ -12,7 +12,7 @@ import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
-import { expireSession } from '../../shared/widgets/sessionExpiry';
+import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
 import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
@@ -47,25 +47,25 @@ export const members = {
 
 /**
  * A member's texts, with its data-source request sent when it opens and when
- * its texts change. That request shows nothing, so a 401 to it ends the
- * session at once.
+ * its texts change. That request shows nothing of its own, so a 401 to it
+ * turns the list into the session-expiry alert, as a refused page would.
  */
-export function useMember(member: LabelListMember): Texts {
+export function useMember(member: LabelListMember): { texts: Texts; refused: boolean } {
   const texts = useTexts();
-  const nav = useNavigator();
   const source = useRegistry().lookup(DeliverStatusDataProvider);
+  const [refused, setRefused] = useState(false);
   useRequestOnBuild(
     () =>
-      void member.ask?.(source).then((refused) => {
-        if (refused) void expireSession(nav);
+      void member.ask?.(source).then((answer) => {
+        if (answer) setRefused(true);
       }),
     [texts.isUni, texts.language],
   );
-  return texts;
+  return { texts, refused };
 }
 
 /** One list of parcels in one delivery state; a row opens the parcel's detail. */
-export function LabelList({ member, texts }: { member: LabelListMember; texts: Texts }) {
+export function LabelList({ member, texts, refused = false }: { member: LabelListMember; texts: Texts; refused?: boolean }) {
   const nav = useNavigator();
   const [listKey] = useState(newListKey);
   const { tr } = texts;
@@ -89,6 +89,7 @@ export function LabelList({ member, texts }: { member: LabelListMember; texts: T
   const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>;
   const pageErrorChecker = () => false;
 
+  if (refused) return <MyErrorWidget code="401" />;
   return (
     <PagedList
       listKey={listKey}
@@ -136,7 +137,7 @@ function Line({ children }: { children: ReactNode }) {
 
 /** The frame of a list with a page of its own: title, back arrow and the list below. */
 export function LabelListPage({ titleKey, member }: { titleKey: string; member: LabelListMember }) {
-  const texts = useMember(member);
+  const { texts, refused } = useMember(member);
   const nav = useNavigator();
   const back = () => {
     Logd('Container clicked');
@@ -144,7 +145,7 @@ export function LabelListPage({ titleKey, member }: { titleKey: string; member: 
   };
   return (
     <AppBarPage title={texts.tr(titleKey)} leading={<BackArrow onClick={back} />} scroll={false}>
-      <LabelList member={member} texts={texts} />
+      <LabelList member={member} texts={texts} refused={refused} />
     </AppBarPage>
   );
 }
