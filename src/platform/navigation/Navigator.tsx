@@ -43,10 +43,14 @@ function firstVisible(routes: readonly RouteEntry[]): number {
 
 // Each route its own stacking context: a page's raised parts (the app bar's arrow, a floating
 // button) stay under the routes drawn above it, dialog barriers included.
-const layer = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
+const frame = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
+// A shown route sets its own values rather than dropping the covered ones, so no rule or class
+// left on the layer can keep the top page hidden, and uncovering it always changes its style.
+// Visibility still inherits: a nested navigator's routes hide with a covered host route.
+const layer = { ...frame, visibility: 'inherit', contentVisibility: 'visible' } as const;
 // A covered page is neither drawn nor laid out, but unlike display: none it keeps its
 // rendering state: every scrolling box below is where the merchant left it.
-const covered = { ...layer, visibility: 'hidden', contentVisibility: 'hidden' } as const;
+const covered = { ...frame, visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Where focus goes when the top route changes: into a dialog that opens,
@@ -155,7 +159,7 @@ function DialogLayer({ navigator, route }: { navigator: NavigatorState; route: R
     <div
       role="presentation"
       data-testid="dialog-barrier"
-      style={{ ...layer, background: dialog.barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ ...frame, background: dialog.barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       onClick={(e) => {
         if (e.target === e.currentTarget && dialog.barrierDismissible) navigator.removeRoute(route.key);
       }}
