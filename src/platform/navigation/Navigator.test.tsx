@@ -50,6 +50,28 @@ describe('NavigatorView', () => {
     }
   });
 
+  it('keeps a drawing error inside its route: its failure view, a way back when there is one, the rest as it was', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = (): never => {
+      throw new Error('broken');
+    };
+    const alone = new NavigatorState({ builder: () => <Broken /> });
+    const { unmount } = render(<NavigatorView navigator={alone} />);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    unmount();
+
+    const nav = new NavigatorState({ builder: () => <Counter label="home" /> });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push({ builder: () => <Broken /> }));
+    act(() => void nav.push({ builder: () => <p>over it</p> }));
+    act(() => void nav.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.routes).toHaveLength(1);
+    fireEvent.click(screen.getByText('home 0'));
+    expect(screen.getByText('home 1')).toBeVisible();
+  });
+
   it('draws a dialog over the visible page and closes it by its barrier', async () => {
     const nav = new NavigatorState({ builder: () => <p>page</p> });
     render(<NavigatorView navigator={nav} />);

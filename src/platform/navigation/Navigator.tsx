@@ -7,9 +7,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
@@ -34,6 +36,20 @@ export function useNavigator(options?: { root?: boolean }): NavigatorState {
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
+
+/**
+ * What a route shows when its screen threw while drawing: the app gives a page of its own with
+ * a back arrow (`onBack`, absent when the route is alone on its stack).
+ */
+export const RouteErrorView = createContext<ComponentType<{ onBack?: () => void }>>(({ onBack }) => (
+  <div role="alert">
+    {onBack && (
+      <button type="button" onClick={onBack}>
+        Back
+      </button>
+    )}
+  </div>
+));
 
 /** Index of the lowest route that is drawn: the top page and any dialogs above it. */
 function firstVisible(routes: readonly RouteEntry[]): number {
@@ -140,7 +156,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
               <HostKey.Provider value={route.key}>
                 {/* Screens draw without suspending (lazyScreen); this only holds lazy parts inside a screen. */}
                 <Suspense fallback={null}>
-                  {route.spec.dialog ? <DialogLayer navigator={navigator} route={route} /> : route.element}
+                  <ErrorBoundary fallback={<RouteFailure navigator={navigator} route={route} />}>
+                    {route.spec.dialog ? <DialogLayer navigator={navigator} route={route} /> : route.element}
+                  </ErrorBoundary>
                 </Suspense>
               </HostKey.Provider>
             </RouteContext.Provider>
@@ -149,6 +167,13 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/** A route whose screen threw: the app's failure page, whose back arrow takes this route away. */
+function RouteFailure({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
+  const Failure = useContext(RouteErrorView);
+  const alone = navigator.routes.length === 1;
+  return <Failure onBack={alone ? undefined : () => navigator.removeRoute(route.key, undefined)} />;
 }
 
 /** A dialog route: its barrier over the whole screen and its content centred on it. */
