@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { allocatedTownships, calculateFees } from '../src/features/calculator/api.ts';
-import { json, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
+import { invalid, json, positiveNumber, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
 
 /** A township the company serves, as the township list sends it. */
 interface DemoTownship {
@@ -37,7 +37,6 @@ export const demoTownships: readonly DemoTownship[] = [
 /** Kyats: within one town, between towns, per kilogram above the first, and for delivery the same day. */
 export const fees = { sameTown: 2000, otherTown: 3500, perExtraKg: 500, instant: 1500 } as const;
 
-const invalid = (field: string, message: string) => json(422, { message, errors: { [field]: [message] } });
 
 /** The price of a parcel, as the server answers it: a bare number of kyats. */
 function calculatorHandlers(ctx: DemoContext): HttpHandler[] {
@@ -55,8 +54,8 @@ function calculatorHandlers(ctx: DemoContext): HttpHandler[] {
         const to = branchTown(body.destination_branch_name);
         if (from === undefined) return invalid('source_branch_name', 'The selected source branch name is invalid.');
         if (to === undefined) return invalid('destination_branch_name', 'The selected destination branch name is invalid.');
-        const kg = typeof body.weight === 'string' && body.weight.trim() !== '' ? Number(body.weight) : NaN;
-        if (!(kg > 0)) return invalid('weight', 'The weight must be a number greater than 0.');
+        const kg = positiveNumber(body.weight);
+        if (kg === undefined) return invalid('weight', 'The weight must be a number greater than 0.');
         const sameTown = from === to;
         if (body.instant_deliver === true && !sameTown) return invalid('instant_deliver', 'Instant delivery is only offered within one town.');
         const price =

@@ -19,6 +19,16 @@ export const at = (path: string): string => `*${path}`;
 
 export const json = (status: number, body: JsonBodyType) => HttpResponse.json(body, { status });
 
+/** A refused form, as the server words it: the first message, and the field's list of them. */
+export const invalid = (field: string, message: string) => json(422, { message, errors: { [field]: [message] } });
+
+/** The number a form field's text stands for when it is a decimal above 0 ("2", " 2.5 "), else undefined. */
+export function positiveNumber(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  const n = Number(value);
+  return n > 0 ? n : undefined;
+}
+
 type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
 export type ResolverInfo = Parameters<Resolver>[0];
 

@@ -49,6 +49,13 @@ describe('demo pickup requests', () => {
     expect((await ask()).status).toBe(status);
   });
 
+  it.each([
+    ['whole numbers', { weight: '3', count: '12' }],
+    ['a decimal weight with blanks around it', { weight: ' 0.5 ', count: '1' }],
+  ])('takes %s', async (_case, patch) => {
+    expect((await create({ ...goods, ...patch })).status).toBe(201);
+  });
+
   it('creates a request at the head of the unassigned list, with its window and note', async () => {
     const res = await create({ ...goods, time_request: '{"from":"11:00 PM","to":"1:00 AM"}', remark: 'Ring the bell' });
     expect(res.status).toBe(201);
@@ -64,10 +71,17 @@ describe('demo pickup requests', () => {
     ['no count', { count: undefined }, 'count'],
     ['a window that is not JSON', { time_request: '9:00 AM ~ 10:00 AM' }, 'time_request'],
     ['a window without its end', { time_request: '{"from":"9:00 AM"}' }, 'time_request'],
+    ['a weight that is no number', { weight: 'abc' }, 'weight'],
+    ['a weight of 0', { weight: '0' }, 'weight'],
+    ['a blank weight', { weight: ' ' }, 'weight'],
+    ['a weight in hexadecimal', { weight: '0x10' }, 'weight'],
+    ['a count below 0', { count: '-2' }, 'count'],
+    ['a count that is no number', { count: 'two' }, 'count'],
   ])('refuses %s with 422 and the field in error', async (_case, patch, field) => {
     const res = await create({ ...goods, ...patch });
     expect(res.status).toBe(422);
     expect(Object.keys(res.body.errors ?? {})).toEqual([field]);
+    expect(res.body.message).toBe(res.body.errors?.[field][0]);
     expect((await page('unassigned', 1)).meta?.total).toBe(12);
   });
 });

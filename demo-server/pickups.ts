@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { createPickupRequest, pickupDetail, pickupList } from '../src/features/pickups/api.ts';
-import { json, paged, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
+import { invalid, json, paged, positiveNumber, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
 import { sampleMerchants } from './samples.ts';
 import { storePart, type DemoMerchant, type DemoStore } from './store.ts';
 
@@ -129,7 +129,6 @@ function listItem(p: DemoPickup) {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const invalid = (field: string, message: string) => json(422, { message, errors: { [field]: [message] } });
 
 /** "" for no window, else a JSON text of an object with a "from" and a "to" text. */
 function windowOf(text: string): { from: string; to: string } | null | undefined {
@@ -183,6 +182,10 @@ function pickupHandlers(ctx: DemoContext): HttpHandler[] {
           ['count', 'count'],
         ] as const) {
           if (!isText(body[key]) || body[key] === '') return invalid(key, `The ${label} field is required.`);
+        }
+        // The form takes any text in these fields: the server is what judges them.
+        for (const key of ['weight', 'count'] as const) {
+          if (positiveNumber(body[key]) === undefined) return invalid(key, `The ${key} must be a number greater than 0.`);
         }
         const window = isText(body.time_request) ? windowOf(body.time_request) : undefined;
         if (window === undefined) return invalid('time_request', 'The time request must be a valid time window.');

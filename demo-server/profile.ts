@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { changePasswordRequest } from '../src/features/profile/api.ts';
-import { json, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
+import { invalid, json, readJson, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
 import { merchantUser } from './samples.ts';
 import type { DemoStore } from './store.ts';
 
@@ -16,7 +16,6 @@ function seedPasswordChangeMerchant(store: DemoStore): void {
 
 const MIN_PASSWORD_LENGTH = 6;
 
-const invalid = (field: string, message: string) => json(422, { message, errors: { [field]: [message] } });
 
 /** POST /mobile/staff/change-password/{id}: the signed-in user changes its own password, knowing the old one. */
 function profileHandlers(ctx: DemoContext): HttpHandler[] {

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { staffList, storeStaff, toggleBan, updateStaff } from '../src/features/staff/api.ts';
-import { at, json, paged, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
+import { at, invalid, json, paged, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
 import { storePart, type DemoMerchant, type DemoStore } from './store.ts';
 
 /** A staff account as the demo server keeps it; the password is never sent back. */
@@ -59,7 +59,6 @@ function listed(staff: DemoStaff, origin: string) {
   };
 }
 
-const invalid = (field: string, message: string) => json(422, { message, errors: { [field]: [message] } });
 const text = (form: FormData, key: string) => {
   const value = form.get(key);
   return typeof value === 'string' ? value : undefined;

@@ -60,6 +60,15 @@ test.describe("the day's parcels", () => {
     const dateText = format(day, 'dd-MM-yyyy');
     expect(asked.slice(1).map((u) => u.search)).toEqual([`?page=1&date=${dateText}`, `?page=2&date=${dateText}`]);
     await app.shot('day-picked');
+    // A list longer than the screen: the keyboard reaches its rows, and so scrolls it.
+    await expectAccessible(app.page, 'day list that scrolls');
+    await rowsOf(app.page).first().evaluate((row) => row.closest('[role="list"]')?.scrollTo(0, 0));
+    const last = rowsOf(app.page).last();
+    await expect(last).not.toBeInViewport();
+    const inLast = () => last.evaluate((row) => row.contains(document.activeElement));
+    for (let presses = 0; presses < 30 && !(await inLast()); presses++) await app.page.keyboard.press('Tab');
+    expect(await inLast()).toBe(true);
+    await expect(last).toBeInViewport();
 
     await rowsOf(app.page).first().click();
     await app.page.waitForTimeout(300);

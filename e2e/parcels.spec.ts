@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from '@playwright/test';
 import { labelDetail, labelList, todayDelivered } from '../src/features/parcels/api.ts';
-import { App, expect, en, pathGlob, test } from './fixtures.ts';
+import { App, expect, en, expectAccessible, pathGlob, test } from './fixtures.ts';
 
 /** The dashboard's four tiles, by the label a merchant reads on them. */
 const tiles = { delivered: 'home_done_lbl', process: 'home_inprogress_lbl', waiting: 'home_wait_lbl', returned: 'home_return_lbl' } as const;
@@ -72,6 +72,7 @@ test.describe('parcel lists', () => {
       await expect(rowsOf(app.page).first()).toBeVisible();
       for (const query of statuses) expect(queries(listed)).toContain(query);
       await app.shot(`${tile}-list`);
+      await expectAccessible(app.page, `${tile} list`);
     });
   }
 
@@ -117,6 +118,14 @@ test.describe('parcel lists', () => {
     // An upward move scrolls and leaves the tab as it is.
     await swipe(app.page, 200, 210, 700);
     await expect(todays).toHaveAttribute('aria-selected', 'true');
+
+    // A delivered parcel's detail: the state's green fills the bar and the header, under dark text.
+    await rowsOf(app.page).first().click();
+    const header = app.page.getByTestId('label-header');
+    await expect(header).toHaveCSS('background-color', 'rgb(17, 168, 9)');
+    await expect(header).toContainText(en.status_4);
+    await app.shot('delivered-detail');
+    await expectAccessible(app.page, 'delivered parcel detail');
   });
 
   test('a row opens its parcel with its colour, timeline and a QR code of its tracking code; back returns to the same place', async ({ app }) => {
@@ -142,6 +151,7 @@ test.describe('parcel lists', () => {
     await app.page.getByTestId('label-qr').scrollIntoViewIfNeeded();
     expect(await readQr(app.page)).toBe(code);
     await app.shot('parcel-detail');
+    await expectAccessible(app.page, 'parcel detail');
 
     await app.page.getByRole('button', { name: 'Back' }).click();
     await expect(app.page.getByRole('heading', { name: en.home_inprogress_lbl })).toBeVisible();

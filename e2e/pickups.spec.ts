@@ -116,7 +116,28 @@ test.describe('pickup requests', () => {
     await expect(products).toHaveValue('ပိုးလုံချည် ၃ ထည်');
     expect(sent).toHaveLength(0);
 
-    await app.page.getByLabel(en.create_pickup_request_weight_lbl, { exact: true }).fill('2.5');
+    // The fields take any text; the server refuses a weight or a count that is no number above 0.
+    const weight = app.page.getByLabel(en.create_pickup_request_weight_lbl, { exact: true });
+    const count = app.page.getByLabel(en.create_pickup_request_count_lbl, { exact: true });
+    for (const [field, value, message] of [
+      [weight, 'abc', 'The weight must be a number greater than 0.'],
+      [count, '-2', 'The count must be a number greater than 0.'],
+    ] as const) {
+      await weight.fill('2.5');
+      await field.fill(value);
+      await submit.click();
+      const refused = app.page.getByRole('dialog');
+      await expect(refused).toContainText(message);
+      await app.shot(`refused-${value}`);
+      await refused.getByRole('button', { name: en.close_staff }).click();
+      await expect(app.page.getByRole('dialog')).toHaveCount(0);
+      await expect(field).toHaveValue(value);
+      await expect(products).toHaveValue('ပိုးလုံချည် ၃ ထည်');
+    }
+    expect(sent).toHaveLength(2);
+    await count.fill('3');
+
+    await weight.fill('2.5');
     await app.page.getByRole('switch', { name: en.create_pickup_request_time_info }).check();
     await app.page.getByLabel(en.pickup_time_from, { exact: true }).selectOption('11:00 PM');
     await app.page.getByLabel(en.pickup_time_to, { exact: true }).selectOption('1:00 AM');
@@ -128,7 +149,7 @@ test.describe('pickup requests', () => {
     await submit.click();
     const done = app.page.getByRole('dialog');
     await expect(done).toContainText(en.pickup_create_success);
-    expect(JSON.parse(sent[0])).toEqual({
+    expect(JSON.parse(sent[2])).toEqual({
       include_products: 'ပိုးလုံချည် ၃ ထည်',
       count: '3',
       weight: '2.5',

@@ -18,6 +18,7 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await expect(page.getByRole('heading', { name: 'Golden Lotus Boutique' })).toBeVisible();
   await expect(page.getByText('V 0.2.4')).toBeVisible();
   await app.shot('menu');
+  await expectAccessible(page, 'profile menu');
 
   await page.getByRole('button', { name: en.profile_noti_lbl, exact: true }).click();
   await expect(page.getByRole('heading', { name: en.profile_noti_lbl })).toBeVisible();
@@ -45,6 +46,7 @@ test("the dashboard's profile button opens the menu, and each row opens its own 
   await expect(page.getByText('Join Date')).toBeVisible();
   await expect(page.getByRole('definition')).toHaveText(['Golden Lotus Boutique', '09420012345', '2020-06-02']);
   await app.shot('profile-view');
+  await expectAccessible(page, 'profile view');
   await page.getByRole('button', { name: en.profile_edit_save }).click();
   await menuShown(page);
 });
@@ -72,6 +74,7 @@ test('change password refuses a short one, shows the server refusal, then change
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: en.profile_edit_change_pw_action }).click();
   await expect(page.getByRole('heading', { name: en.change_password })).toBeVisible();
+  await expectAccessible(page, 'change password');
   const sent = app.requests(changePasswordRequest);
 
   const current = page.getByLabel(en.change_pw_old_pw_lbl);
@@ -111,6 +114,29 @@ test('change password refuses a short one, shows the server refusal, then change
   await fill('tea-house-7', passwordChangeSample.password, passwordChangeSample.password);
   await change.click();
   await expect(dialog.getByText(en.change_password_success)).toBeVisible();
+});
+
+test('change password tells a server failure by its status code, and a 200 that is a page is no change', async ({ app, page }) => {
+  await openMenu(app, page, passwordChangeSample);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: en.profile_edit_change_pw_action }).click();
+  const dialog = page.getByRole('dialog');
+  const fields = [page.getByLabel(en.change_pw_old_pw_lbl), page.getByPlaceholder(en.change_pw_new_pw), page.getByPlaceholder(en.change_pw_new_pw_retype)];
+  const typed = [passwordChangeSample.password, 'tea-house-8', 'tea-house-8'];
+  for (const [i, field] of fields.entries()) await field.fill(typed[i]);
+
+  await app.answer(changePasswordRequest, 500, { message: 'SQLSTATE[HY000]' });
+  await page.getByRole('button', { name: en.change_pw_change_btn, exact: true }).click();
+  await expect(dialog.getByText('500', { exact: true })).toBeVisible();
+  await app.shot('change-500');
+  await dialog.getByRole('button', { name: en.will_back_login }).click();
+  for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i]);
+
+  await app.answer(changePasswordRequest, 200, '<html><body>Welcome to the hotel Wi-Fi</body></html>');
+  await page.getByRole('button', { name: en.change_pw_change_btn, exact: true }).click();
+  await expect(dialog.getByText(en.error_server)).toBeVisible();
+  await dialog.getByRole('button', { name: en.close_staff }).click();
+  for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i]);
 });
 
 test('log-out lands on sign-in alone: back does not return, and a reload opens sign-in', async ({ app, page }) => {

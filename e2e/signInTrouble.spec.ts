@@ -135,7 +135,7 @@ test('both password steps wait behind the progress indicator and send once howev
   expect(reset.count).toBe(1);
 });
 
-test('a 500 on the password step tells a Myanmar merchant in Myanmar, not in the server\'s English', async ({ app, page }) => {
+test('a 500 on the password step tells a Myanmar merchant in Myanmar, and its button opens the first-sign-in dialog again', async ({ app, page }) => {
   await app.answer(passwordPhone, 500, { message: 'Internal Server Error' });
   await app.open({ prefs: { isMyanmar: 'true', locale: 'my_MM', isUni: 'true' } });
   await dialog(page).getByRole('textbox').fill('09100000001');
@@ -143,6 +143,15 @@ test('a 500 on the password step tells a Myanmar merchant in Myanmar, not in the
   await expect(dialog(page).getByText(my.error_server)).toBeVisible();
   await expect(page.getByText('Internal Server Error')).toHaveCount(0);
   await app.shot('trouble-500-my');
+
+  // The way back: a new sign-in page, and on it the first-sign-in dialog to try again.
+  await dialog(page).getByRole('button', { name: my.ok }).click();
+  await expect(dialog(page).getByText(my.first_time_login)).toBeVisible();
+  await expect(dialog(page).getByRole('textbox')).toHaveValue('');
+  await app.shot('trouble-500-way-back');
+  await dialog(page).getByRole('textbox').fill('09100000001');
+  await dialog(page).getByRole('button', { name: my.go_to_login }).click();
+  await expect(dialog(page).getByText(my.error_server)).toBeVisible();
 });
 
 test('Enter signs in from a real form, and Chromium finds no password field outside a form', async ({ app, page }) => {

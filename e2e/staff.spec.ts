@@ -108,6 +108,13 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await expect(page.getByLabel(en.staff_name)).toHaveValue('Ma Hnin Wai');
 
   const phone = `09${String(Date.now()).slice(-9)}`;
+  // The address of the new account's photo, as the reloaded list gives it.
+  let listedPhoto: string | undefined;
+  page.on('response', async (res) => {
+    if (res.request().method() !== 'GET' || new URL(res.url()).pathname !== '/mobile/staff') return;
+    const body = (await res.json()) as { data?: { phones?: string[]; profile_picture?: string | null }[] };
+    listedPhoto = body.data?.find((s) => s.phones?.includes(phone))?.profile_picture ?? listedPhoto;
+  });
   await page.getByLabel(en.phone_number).fill(phone);
   await page.getByRole('button', { name: en.add_staff }).click();
   await expect(dialog.getByText(en.add_staff_success)).toBeVisible();
@@ -119,10 +126,15 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await expect(added).toContainText(`Ma Hnin Wai${phone}Supervisor`);
   await expect(added.getByRole('img', { name: 'Active' })).toBeVisible();
   await app.shot('list-refreshed');
+  // The list rows draw the one user picture; the account's own photo is on its detail, at the address
+  // the list gave, and the demo server serves the uploaded bytes there.
+  expect(listedPhoto).toMatch(/\/mobile\/staff\/photo\/\d+$/);
   await added.click();
   const photo = page.locator('img[src*="/mobile/staff/photo/"]');
   await expect(photo).toBeVisible();
-  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight && img.naturalWidth > 0)).toBe(true);
+  await expect(photo).toHaveAttribute('src', listedPhoto!);
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
+  expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight)).toBe(true);
   await app.shot('new-detail');
 });
 
@@ -137,4 +149,30 @@ test('a list that cannot load says so, and a later visit shows it', async ({ app
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: en.profile_staffs_lbl, exact: true }).click();
   await expect(rows(page).filter({ hasText: 'Ko Zaw Min Htun' })).toBeVisible();
+});
+
+test('a suspension the server cannot find, and a reset it fails, are told by their status codes', async ({ app, page }) => {
+  const { toggleBan, updateStaff } = await import('../src/features/staff/api.ts');
+  await openStaffList(app, page);
+  await rows(page).filter({ hasText: 'Ko Zaw Min Htun' }).click();
+  const dialog = page.getByRole('dialog');
+
+  await app.answer(toggleBan, 404, { message: 'No such staff account.' });
+  await page.getByRole('switch').click();
+  await expect(dialog.getByText('404', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('No such staff account.')).toHaveCount(0);
+  await app.shot('toggle-404');
+  await dialog.getByRole('button', { name: en.ok }).click();
+
+  await app.answer(updateStaff, 500, { message: 'SQLSTATE[HY000]' });
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  const password = page.getByLabel(en.staff_password, { exact: true });
+  await password.fill('tea-shop-7');
+  await page.getByLabel(en.confirm_staff_password).fill('tea-shop-7');
+  await page.getByRole('button', { name: en.prepare_staff }).click();
+  await page.getByRole('dialog', { name: en.change_password }).getByLabel(en.owner_password).fill(sampleMerchants.full.password);
+  await page.getByRole('button', { name: en.confirm_password_staff }).click();
+  await expect(dialog.getByText('500', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(password).toHaveValue('tea-shop-7');
 });

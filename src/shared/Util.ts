@@ -11,7 +11,8 @@ export const Util = {
   messageErrorDialog,
   messageSuccessPickupDialog,
   successDialog,
-  Logd,
+  // Called through, so the lines written here reach whatever `Logd` is at the time (a test's spy too).
+  Logd: (text: string): void => Logd(text),
   intToMM,
   strToMM,
 } as const;

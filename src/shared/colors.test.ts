@@ -1,29 +1,5 @@
-import { colors, messageTextColor } from './colors';
-
-/** WCAG relative luminance of an sRGB colour, "#RRGGBB" or "rgba(r, g, b, a)" over `under`. */
-function luminance(colour: string, under = '#ffffff'): number {
-  const rgb = channels(colour, under);
-  const [r, g, b] = rgb.map((c) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function channels(colour: string, under: string): [number, number, number] {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (hex) return [1, 2, 3].map((i) => parseInt(hex[i], 16)) as [number, number, number];
-  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
-  if (!rgba) throw new Error(`not a colour: ${colour}`);
-  const alpha = Number(rgba[4]);
-  const base = channels(under, '#ffffff');
-  return [1, 2, 3].map((i, k) => Number(rgba[i]) * alpha + base[k] * (1 - alpha)) as [number, number, number];
-}
-
-const contrast = (text: string, background: string) => {
-  const [a, b] = [luminance(text, background), luminance(background)];
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-};
+import { colors, deliver_delivered_color, deliver_progress_color, deliver_return_color, deliver_waiting_color, messageTextColor } from './colors';
+import { contrast } from '../testing/contrast';
 
 describe('text colours of the first screens', () => {
   it.each([
@@ -48,12 +24,26 @@ describe('text colours of the first screens', () => {
     ['teal labels on the pale page', colors.accentText, colors.pale],
     ['a message dialog given red', messageTextColor(colors.red), '#ffffff'],
     ['a message dialog given green', messageTextColor(colors.green), '#ffffff'],
+    ['a waiting parcel\'s tracking code on its white card', colors.waitingText, '#ffffff'],
+    ['an in-process parcel\'s tracking code', colors.accentText, '#ffffff'],
+    ['a sent-back parcel\'s tracking code', colors.returnText, '#ffffff'],
+    ['a delivered parcel\'s tracking code', colors.deliveredText, '#ffffff'],
+    ['text on the delivered green', colors.onStatus, deliver_delivered_color],
+    ['text on the waiting orange', colors.onStatus, deliver_waiting_color],
+    ['text on the progress blue', colors.onStatus, deliver_progress_color],
+    ['text on the return pink', colors.onStatus, deliver_return_color],
+    ['text on the green of an unknown state', colors.onStatus, colors.green],
+    ['the profile menu\'s version and log-out on the pale page', colors.greyOnPale, colors.pale],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('measures as the guidelines do', () => {
     expect(contrast('#000000', '#ffffff')).toBeCloseTo(21, 5);
+    expect(contrast('rgb(0, 0, 0)', '#ffffff')).toBeCloseTo(21, 5);
+    // White on the delivered green, and the menu's grey on the pale page, which axe flagged.
+    expect(contrast('#ffffff', deliver_delivered_color)).toBeCloseTo(3.2, 1);
+    expect(contrast('#9E9E9E', colors.pale)).toBeCloseTo(2.3, 1);
     // The first design's pale text on the accent, which Lighthouse flagged.
     expect(contrast(colors.pale, colors.accent)).toBeCloseTo(2.5, 1);
   });

@@ -21,6 +21,17 @@ export const colors = {
   redText: '#C62828',
   /** Tracking codes in the progress colour: deliver_progress_color reads 2.5:1 on white. */
   progressText: '#087590',
+  /**
+   * Tracking codes in the other states' colours, which fill icons and headers:
+   * on white the waiting orange reads 2.5:1, the return pink 3:1, the delivered green 3.2:1.
+   */
+  waitingText: '#A84E00',
+  returnText: '#B8305A',
+  deliveredText: '#0B7A06',
+  /** Text on a state's colour (the parcel detail's bar and header): white read 2.3 to 3.2:1 there. */
+  onStatus: 'rgba(0, 0, 0, 0.87)',
+  /** The profile menu's version and log-out on the pale page: #9E9E9E read 2.3:1 there. */
+  greyOnPale: '#5C5C5C',
   /** Grey text of an unselected switch button: #9E9E9E read 2.7:1 on white. */
   mutedText: '#757575',
   /** Text in the accent's teal: the accent itself reads 2.9:1 on white and 2.3:1 on the detail grey. */

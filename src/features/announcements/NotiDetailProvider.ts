@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { LatestRequest } from '../../shared/api/LatestRequest';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
 import { notiDetail } from './api';
@@ -38,6 +38,6 @@ export class NotiDetailProvider extends ChangeNotifier {
   /** Asks for announcement `id`; an older reply is dropped. */
   async getNotiDetail(id: number): Promise<void> {
     const record = this.notiDetailViewState;
-    await requestInto(record, notiDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
+    await requestInto(record, notiDetail, { path: { id } }, () => this.notifyListeners(), { log: replyLogLine, latest: this.latest });
   }
 }

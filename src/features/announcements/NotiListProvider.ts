@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { LatestRequest } from '../../shared/api/LatestRequest';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { ViewState } from '../../shared/api/ViewState';
 import { StateErrorViewState } from '../../shared/api/viewStates';
 import { notiList } from './api';
@@ -33,6 +33,6 @@ export class NotiListProvider extends ChangeNotifier {
   /** Asks for the first page; its outcome decides between loading, error and the list. */
   async getNotiList(page: number): Promise<void> {
     const record = this.notiListViewState;
-    await requestInto(record, notiList, { query: { page } }, () => this.notifyListeners(), { log: true, latest: this.latest });
+    await requestInto(record, notiList, { query: { page } }, () => this.notifyListeners(), { log: replyLogLine, latest: this.latest });
   }
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
 import { demoSession } from '../../testing/server';
@@ -96,6 +97,50 @@ describe('CalculatePrice', () => {
     );
     expect(sent[0].headers.get('version_code')).toBe('1');
     expect(sent[0].headers.get('authorization')).toMatch(/^Bearer test-session-/);
+  });
+
+  it('writes the township replies, each choice and its town check, and the price request in the debug log', async () => {
+    const lines = debugLines();
+    const s = await openScreen();
+    await waitFor(() => expect(lines.filter((l) => l.startsWith('ResponseTownship=>'))).toEqual([`ResponseTownship=>${JSON.stringify(townships)}`, `ResponseTownship=>${JSON.stringify(townships)}`]));
+    await s.pick(s.sender, 'hl', 'Hlaing');
+    await s.pick(s.deliver, 'ba', 'Bahan');
+    await s.setWeight('1');
+    await s.calculate();
+    await waitFor(() => expect(lines).toContain('CalculateCode=>200'));
+    const told = lines.filter((l) => /^(suggestion|name_mm|township=|object|SuccessPhone|CalculateCode)/.test(l));
+    expect(told).toEqual([
+      'suggestionHlaing',
+      'name_mmHlaing',
+      'township=Hlaing',
+      'object=>false',
+      // The other side has no town yet.
+      'object_=>false',
+      'suggestionBahan',
+      'name_mmBahan',
+      'township=Bahan',
+      'object=>false',
+      'object__=>true',
+      'SuccessPhone',
+      'CalculateCode=>200',
+    ]);
+  });
+
+  it('a name that no township has writes no choice of its own, and an empty field sends nothing and writes no "SuccessPhone"', async () => {
+    const lines = debugLines();
+    const s = await openScreen();
+    await s.user.type(s.sender, 'Mandalay');
+    await s.calculate();
+    expect(lines.filter((l) => /^(name_mm|township=|object|SuccessPhone)/.test(l))).toEqual([]);
+  });
+
+  it('the back arrow writes "Container clicked" and closes the page', async () => {
+    const lines = debugLines();
+    const s = await openScreen();
+    const closed = s.root.routes.length;
+    await s.user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(s.root.routes).toHaveLength(closed - 1));
+    expect(lines).toContain('Container clicked');
   });
 
   it('shows a reply that is JSON text as that text', async () => {

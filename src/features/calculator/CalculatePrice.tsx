@@ -97,6 +97,7 @@ export function CalculatePrice() {
       endSession();
       return [];
     }
+    if (!(outcome instanceof NoReplyError) && outcome.status === 200) Logd(`ResponseTownship=>${outcome.text}`);
     const reply = !(outcome instanceof NoReplyError) && outcome.status === 200 ? decodeBody(outcome.text, allocatedTownships.decode) : undefined;
     if (!reply) {
       const text = failureText(outcome, t);
@@ -129,6 +130,14 @@ export function CalculatePrice() {
 
   const choose = (side: Side, name: string) => {
     Logd(`suggestion${name}`);
+    // Each township of that name is applied in turn (the last one stays), with its lines.
+    const otherTown = sides[side === 'sender' ? 'deliver' : 'sender'].choice?.townId ?? 0;
+    for (const township of listOf(sides[side]).filter((t) => t.nameMm === name)) {
+      Logd(`name_mm${name}`);
+      Logd(`township=${name}`);
+      Logd('object=>false');
+      Logd((township.townId ?? 0) === otherTown ? 'object__=>true' : 'object_=>false');
+    }
     updateSide(side, (s) => {
       const choice = chooseTownship(listOf(s), name);
       return choice ? { text: name, choice } : { text: name };
@@ -156,7 +165,7 @@ export function CalculatePrice() {
     if (!sender || !deliver || weight.length === 0) return;
 
     const isNewest = prices.current.begin();
-    const outcome = await send(calculateFees, {
+    const sending = send(calculateFees, {
       body: {
         destination_branch_name: deliver.branchNameEn,
         item_type: 'parcel',
@@ -167,6 +176,8 @@ export function CalculatePrice() {
         instant_deliver: instant && isSameTown(sender, deliver),
       },
     });
+    Logd('SuccessPhone');
+    const outcome = await sending;
     if (!isNewest() || !live.current) return;
     if (!(outcome instanceof NoReplyError)) Logd(`CalculateCode=>${outcome.status}`);
     if (!(outcome instanceof NoReplyError) && outcome.status === 200) {
@@ -205,7 +216,7 @@ export function CalculatePrice() {
   };
 
   return (
-    <AppBarPage title={tr('profile_calculator_lbl')}>
+    <AppBarPage title={tr('profile_calculator_lbl')} backLog="Container clicked">
       <Box
         component="form"
         noValidate

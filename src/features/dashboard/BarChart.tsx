@@ -30,6 +30,13 @@ export const getYearWithApiAcceptFormat = (date: Date): string => formatted(date
 /** The request's month, 01 to 12. */
 export const getDateWithApiAcceptFormat = (date: Date): string => formatted(date, 'MM');
 
+/** The locale the chart's dates are written in. */
+const DATE_LOCALE = 'en_US';
+
+/** Today as the locale's short date ("Dec 29, 2026"), its year-abbreviated-month-day form. */
+export const todayInLocale = (now = new Date()): string =>
+  new Intl.DateTimeFormat(DATE_LOCALE.replace('_', '-'), { year: 'numeric', month: 'short', day: 'numeric' }).format(now);
+
 /** The month chart: its header with the month picker, the month's total and one bar a day. */
 export function BarChart() {
   const provider = useDataSource(DashboadrProvider);
@@ -37,6 +44,8 @@ export function BarChart() {
   const texts = useTexts();
 
   useEffect(() => {
+    Util.Logd(DATE_LOCALE);
+    Util.Logd(`formatted=>${todayInLocale()}`);
     // Asks for the month the header names, which is the picked one once a month was picked.
     const date = provider.date;
     void provider.getChartData(getYearWithApiAcceptFormat(date), getDateWithApiAcceptFormat(date));

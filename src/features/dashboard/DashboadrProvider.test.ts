@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { ViewState } from '../../shared/api/ViewState';
+import { debugLines } from '../../testing/debugLog';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
 import { demo } from '../../testing/server';
 import { chartData, dashboard } from './api';
@@ -90,6 +91,18 @@ describe('DashboadrProvider.getChartData', () => {
     expect(sent).toHaveLength(sends ? 1 : 0);
     expect(notified).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(source.chartViewState.state).toBe(sends ? ViewState.FINISHING : ViewState.LOADING);
+  });
+
+  it.each([
+    ['200', 200, '{"credit":0,"expense":0,"receivable":[]}'],
+    ['401', 401, '{"message":"Unauthenticated."}'],
+  ])('writes the %s reply\'s body after "responsemessge", never the token', async (_case, status, body) => {
+    signedIn();
+    answer(chartData, status, JSON.parse(body));
+    const lines = debugLines();
+    await provider().source.getChartData('2021', '03');
+    expect(lines).toEqual([`responsemessge ${body}`]);
+    expect(lines.join('\n')).not.toContain(TOKEN);
   });
 
   it('asks for the daily figures of the year and month as given, in ASCII digits', async () => {

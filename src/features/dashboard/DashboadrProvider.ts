@@ -40,7 +40,7 @@ export class DashboadrProvider extends ChangeNotifier {
     if (token === undefined || token.length < MIN_CHART_TOKEN_LENGTH) return;
     const record = this.chartViewState;
     await requestInto(record, chartData, { query: { year, month } }, () => this.notifyListeners(), {
-      log: true,
+      log: (reply) => `responsemessge ${reply.text}`,
       latest: this.latestChart,
     });
   }

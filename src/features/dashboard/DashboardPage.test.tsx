@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { screenOf } from '../../shared/screenRegistry';
 import type { Language } from '../../shared/text/language';
 import { ZawgyiConverter } from '../../shared/zawgyi/ZawgyiConverter';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, recordRequests } from '../../testing/replies';
 import { demo } from '../../testing/server';
@@ -159,6 +160,18 @@ describe('DashboardPage', () => {
     expect(screen.getByText('01 Mar 2021 - 31 Mar 2021')).toBeInTheDocument();
     await settle();
     expect(charts).toHaveLength(1);
+  });
+
+  it('a chart panel writes its locale and today in that locale\'s short date each time it is made', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2021, 2, 5, 10, 0) });
+    const lines = debugLines();
+    const { user } = await openDashboard();
+    await waitFor(() => expect(lines).toContain('formatted=>Mar 5, 2021'));
+    expect(lines[lines.indexOf('formatted=>Mar 5, 2021') - 1]).toBe('en_US');
+    await user.click(switchButton(en.string_2));
+    await user.click(switchButton(en.total_expense_title));
+    await waitFor(() => expect(lines.filter((l) => l === 'formatted=>Mar 5, 2021')).toHaveLength(2));
+    vi.useRealTimers();
   });
 
   it('a chart panel made again asks for the month its header names', async () => {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { LatestRequest } from '../../shared/api/LatestRequest';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { ViewState } from '../../shared/api/ViewState';
 import { DataViewState } from '../../shared/api/viewStates';
 import { labelDetail } from './api';
@@ -35,6 +35,6 @@ export class LabelDetailProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     const record = this.LabelDetail;
-    await requestInto(record, labelDetail, { path: { id } }, () => this.notifyListeners(), { log: true, latest: this.latest });
+    await requestInto(record, labelDetail, { path: { id } }, () => this.notifyListeners(), { log: replyLogLine, latest: this.latest });
   }
 }

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
+import { textContrast } from '../../testing/contrast';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, recordRequests } from '../../testing/replies';
 import { demoSession } from '../../testing/server';
@@ -74,6 +75,39 @@ describe('LabelDetailScreen', () => {
     const receiver = screen.getByText(en.delivery_done_detail_pickup_info).parentElement!;
     expect(within(receiver).getByText('-')).toBeInTheDocument();
     expect(screen.getByTestId('label-qr').querySelector('title')).toHaveTextContent('TVK2612155238');
+  });
+
+  it.each([
+    ['delivered', 'rgb(17, 168, 9)'],
+    ['pending', 'rgb(250, 132, 37)'],
+    ['send_to_destination_address', 'rgb(20, 176, 215)'],
+    ['sentback_to_customer', 'rgb(248, 95, 135)'],
+    ['lost', 'rgb(76, 175, 80)'],
+  ])('a %s parcel keeps its colour as the fill, under text that reads on it', async (status, fill) => {
+    answer(labelDetail, 200, { data: { ...returned, status } });
+    const app = await openApp();
+    app.openParcel(5238, 'TVK2612155238');
+    await screen.findByTestId('label-header');
+    expect(getComputedStyle(header()).backgroundColor).toBe(fill);
+    expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe(fill);
+    const texts = [screen.getByRole('heading'), ...header().querySelectorAll('p')];
+    expect(texts.length).toBeGreaterThan(5);
+    for (const text of texts) expect(textContrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+    // The amounts drawn in green on the white boxes.
+    for (const amount of screen.getAllByText(`35500 ${en.kyats}`)) expect(textContrast(amount, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(textContrast(screen.getByText(`3000 ${en.kyats}`), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('lets the keyboard focus and scroll the detail, which holds nothing else to focus', async () => {
+    answer(labelDetail, 200, { data: returned });
+    const app = await openApp();
+    app.openParcel(5238, 'TVK2612155238');
+    await screen.findByTestId('label-header');
+    const body = screen.getByRole('region', { name: 'TVK2612155238' });
+    expect(body).toContainElement(header());
+    await app.user.tab();
+    await app.user.tab();
+    expect(body).toHaveFocus();
   });
 
   it('shows a parcel of an unknown state in green with "-", and its zeros for missing amounts', async () => {

@@ -44,12 +44,16 @@ export function LabelDetailScreen() {
     Logd('Container clicked');
     nav.pop(true);
   };
+  const title = (record.state === ViewState.FINISHING ? data?.trackingCode : item?.trackingCode) ?? '-';
   // Loading and failure keep the bar and its back arrow: an installed app may have no system back.
+  // The detail holds nothing to focus, so its scrolling body takes the keyboard, named by the code.
   return (
     <AppBarPage
-      title={(record.state === ViewState.FINISHING ? data?.trackingCode : item?.trackingCode) ?? '-'}
+      title={title}
+      bodyLabel={title}
       leading={<BackArrow onClick={back} />}
       barColor={record.state === ViewState.FINISHING ? changeByStatus(data?.status).color : colors.primary}
+      titleColor={record.state === ViewState.FINISHING ? colors.onStatus : '#fff'}
       background={colors.detailBackground}
     >
       {id === undefined ? (
@@ -82,7 +86,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '16px' }}>
-      <Box data-testid="label-header" sx={{ bgcolor: look.color, color: 'white', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <Box data-testid="label-header" sx={{ bgcolor: look.color, color: colors.onStatus, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Typography sx={{ fontSize: 15, whiteSpace: 'pre-wrap' }}>{`${tr('delivery_status')}${show('   -   ')}${trOrDash(look.statusText)}`}</Typography>
         <Box role="list" aria-label="Timeline" sx={{ display: 'flex', alignItems: 'center', px: '12px' }}>
           {steps.icons.map((icon, i) => (
@@ -134,7 +138,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
         <Rule />
         <Row label={tr('delivery_product_price_cod')} value={kyats(fee?.codFee)} />
         <Rule />
-        <Row label={tr('delivery_done_detail_sender_cost_lbl')} value={kyats(fee?.shippingFee)} size={15} valueColor="#47B702" />
+        <Row label={tr('delivery_done_detail_sender_cost_lbl')} value={kyats(fee?.shippingFee)} size={15} valueColor={colors.greenText} />
       </WhiteBox>
 
       <Party
@@ -169,7 +173,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
             </Typography>
             <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>
               {`${tr('delivery_in_progress_detail_qr_info')}${show('    -   ')}`}
-              <Box component="span" sx={{ color: colors.green }}>
+              <Box component="span" sx={{ color: colors.greenText }}>
                 {kyats(data?.claimAmount)}
               </Box>
             </Typography>

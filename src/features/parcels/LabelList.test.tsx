@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { display } from '../../shared/text/displayRule';
 import { fakeIntersectionObserver } from '../../testing/intersection';
 import { renderApp, translations } from '../../testing/renderApp';
+import { textContrast } from '../../testing/contrast';
 import { answer, noReply, recordRequests } from '../../testing/replies';
-import { demoSession } from '../../testing/server';
+import { demoSession, server } from '../../testing/server';
+import { http, HttpResponse } from 'msw';
 import { labelList, todayDelivered } from './api';
 import { DeliverCompleteAll, DeliveredCompleteScreen, DeliveryCompleteToday } from './DeliveredCompleteScreen';
 import { DeliverPending } from './DeliverPending';
@@ -41,6 +43,19 @@ describe('parcel lists', () => {
     await waitFor(() => expect(listed.map((r) => queryOf(r.url)).sort()).toEqual([...list].sort()));
     expect(todays.map((r) => queryOf(r.url))).toEqual(today);
     expect(listed.every((r) => r.headers.get('authorization') === 'Bearer test-session-09420012345')).toBe(true);
+  });
+
+  it.each<{ name: string; page: () => ReactNode }>([
+    { name: 'waiting', page: () => <DeliverPending /> },
+    { name: 'in process', page: () => <DeliveryOnProcess /> },
+    { name: 'sent back', page: () => <DeliveryReturnBackScreen /> },
+    { name: 'all delivered', page: () => <DeliverCompleteAll /> },
+    { name: 'delivered today', page: () => <DeliveryCompleteToday /> },
+  ])('$name: a row\'s tracking code reads on its white card', async ({ page }) => {
+    fakeIntersectionObserver();
+    answer(labelList, 200, { data: [{ id: 81, tracking_code: 'TVK0081' }], meta: { total: 1 } });
+    await open(page);
+    expect(textContrast(await screen.findByText('TVK0081'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('loads the next page only when its last row comes into view, up to the total', async () => {
@@ -112,6 +127,29 @@ describe('parcel lists', () => {
     await app.user.click(within(alert).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(localStorage.getItem('token')).toBeNull());
     await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+  });
+
+  it.each<{ name: string; page: () => ReactNode; refuse: () => void }>([
+    { name: 'delivered today, its own request of the day\'s first page', page: () => <DeliveryCompleteToday />, refuse: () => answer(todayDelivered, 401, { message: 'Unauthenticated.' }) },
+    {
+      name: 'waiting, its data source\'s "pending" page',
+      page: () => <DeliverPending />,
+      refuse: () =>
+        server.use(
+          http.get(`*${labelList.path}`, ({ request }) =>
+            new URL(request.url).searchParams.get('status') === 'pending' ? HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }) : undefined,
+          ),
+        ),
+    },
+  ])('$name: a 401 there ends the session, though the list\'s pages came', async ({ page, refuse }) => {
+    fakeIntersectionObserver();
+    refuse();
+    const app = await open(page, { businessName: 'Golden Lotus Boutique' });
+    await waitFor(() => expect(localStorage.getItem('token')).toBeNull());
+    expect(localStorage.getItem('businessName')).toBe('Golden Lotus Boutique');
+    // Sign-in is the only page, with its first-sign-in dialog over it.
+    expect(await screen.findByText(en.first_time_login, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(app.root.routes.filter((r) => !r.spec.dialog)).toHaveLength(1);
   });
 
   it('converts the title and the row labels to Zawgyi, not the codes, dates or names', async () => {

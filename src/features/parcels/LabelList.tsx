@@ -8,10 +8,11 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
-import { colors, deliver_delivered_color, deliver_return_color, deliver_waiting_color } from '../../shared/colors';
+import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
+import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
 import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
@@ -23,9 +24,10 @@ export interface LabelListMember {
   status: string;
   /** Row icon, under assets/images. */
   icon: string;
+  /** The tracking code's colour: a readable shade of the state's colour. */
   color: string;
-  /** The data-source request each build sends, if any. */
-  ask?: (source: DeliverStatusDataProvider) => Promise<void>;
+  /** The data-source request each build sends, if any; true when it was refused for the login. */
+  ask?: (source: DeliverStatusDataProvider) => Promise<boolean>;
   /** Space at the list's left and right. */
   inset?: number;
   /** Writes the page URL to the debug log too. */
@@ -35,19 +37,30 @@ export interface LabelListMember {
 const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 export const members = {
-  pending: { status: 'merchant-pending', icon: 'delivery_waiting.png', color: deliver_waiting_color, ask: (s) => s.getDeliverPending() },
-  // The in-process rows take the accent colour, not the progress colour.
-  process: { status: 'process', icon: 'delivery_in_progress_icon.png', color: colors.accent, ask: (s) => s.getDeliverOnProgress(), logUrl: true },
-  returned: { status: 'sentback_to_customer', icon: 'delivery_return_icon.png', color: deliver_return_color, ask: (s) => s.getDeliverSendBackToCustomer() },
-  allDelivered: { status: 'delivered', icon: 'delivery_done_icon.png', color: deliver_delivered_color, inset: 5 },
-  today: { status: 'today-delivered', icon: 'delivery_done_icon.png', color: deliver_delivered_color, ask: (s) => s.getDeliverDoneToday() },
+  pending: { status: 'merchant-pending', icon: 'delivery_waiting.png', color: colors.waitingText, ask: (s) => s.getDeliverPending() },
+  // The in-process rows take the accent's teal, not the progress colour.
+  process: { status: 'process', icon: 'delivery_in_progress_icon.png', color: colors.accentText, ask: (s) => s.getDeliverOnProgress(), logUrl: true },
+  returned: { status: 'sentback_to_customer', icon: 'delivery_return_icon.png', color: colors.returnText, ask: (s) => s.getDeliverSendBackToCustomer() },
+  allDelivered: { status: 'delivered', icon: 'delivery_done_icon.png', color: colors.deliveredText, inset: 5 },
+  today: { status: 'today-delivered', icon: 'delivery_done_icon.png', color: colors.deliveredText, ask: (s) => s.getDeliverDoneToday() },
 } satisfies Record<string, LabelListMember>;
 
-/** A member's texts, with its data-source request sent when it opens and when its texts change. */
+/**
+ * A member's texts, with its data-source request sent when it opens and when
+ * its texts change. That request shows nothing, so a 401 to it ends the
+ * session at once.
+ */
 export function useMember(member: LabelListMember): Texts {
   const texts = useTexts();
+  const nav = useNavigator();
   const source = useRegistry().lookup(DeliverStatusDataProvider);
-  useRequestOnBuild(() => void member.ask?.(source), [texts.isUni, texts.language]);
+  useRequestOnBuild(
+    () =>
+      void member.ask?.(source).then((refused) => {
+        if (refused) void expireSession(nav);
+      }),
+    [texts.isUni, texts.language],
+  );
   return texts;
 }
 

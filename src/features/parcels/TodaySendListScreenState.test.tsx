@@ -55,6 +55,19 @@ describe('TodaySendListScreen', () => {
     expect(second.textContent?.endsWith(PRODUCT)).toBe(true);
   });
 
+  it('lets the keyboard reach each row in turn, so a long list scrolls from the keyboard too', async () => {
+    fakeIntersectionObserver();
+    answer(processByDate, 200, page([parcel(1), parcel(2), parcel(3)]));
+    const { user } = await open();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    // The calendar button comes first.
+    await user.tab();
+    for (const row of rows()) {
+      await user.tab();
+      expect(row).toContainElement(document.activeElement as HTMLElement);
+    }
+  });
+
   it('converts the title to Zawgyi, never the fixed labels', async () => {
     fakeIntersectionObserver();
     answer(processByDate, 200, page([parcel(1, { destination_branch: { name_mm: 'ဗဟန်းရုံးခွဲ' } })]), { once: true });

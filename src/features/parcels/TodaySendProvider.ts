@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
 import { Logd } from '../../platform/Logd';
 import { LatestRequest } from '../../shared/api/LatestRequest';
-import { requestInto } from '../../shared/api/outcome';
+import { replyLogLine, requestInto } from '../../shared/api/outcome';
 import { DataViewState } from '../../shared/api/viewStates';
 import { processByDate } from './api';
 import type { TodaySendModel } from './TodaySendModel';
@@ -19,12 +19,15 @@ export class TodaySendProvider extends ChangeNotifier {
   todayViewState = new TodaySendListViewState();
   private readonly latest = new LatestRequest();
 
-  /** Asks for the first page of the day `dateText` (dd-MM-yyyy); the newest request's reply wins. */
-  async getTodaySendDatea(dateText: string): Promise<void> {
+  /**
+   * Asks for the first page of the day `dateText` (dd-MM-yyyy) with the login
+   * token its caller read; the newest request's reply wins.
+   */
+  async getTodaySendDatea(token: string | undefined, dateText: string): Promise<void> {
     Logd(`get Data with date ${dateText}`);
     const record = this.todayViewState;
-    await requestInto(record, processByDate, { query: { page: 1, date: dateText } }, () => this.notifyListeners(), {
-      log: true,
+    await requestInto(record, processByDate, { query: { page: 1, date: dateText }, token }, () => this.notifyListeners(), {
+      log: replyLogLine,
       latest: this.latest,
     });
   }

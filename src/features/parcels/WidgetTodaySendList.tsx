@@ -15,11 +15,21 @@ const icon = `${import.meta.env.BASE_URL}assets/images/delivery_in_progress_icon
 /**
  * One parcel of a day list. Its code takes a darker shade of the progress
  * colour, which is too faint on white to read. It opens nothing: a tap only
- * shows its ink.
+ * shows its ink. Each row takes the keyboard's focus, so the list scrolls
+ * to it from the keyboard too.
  */
 export function WidgetTodaySendList({ item }: { item: TodaSendData }) {
   return (
-    <Card sx={{ m: '4px', borderRadius: '4px', transition: 'background-color 150ms', '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' } }}>
+    <Card
+      tabIndex={0}
+      sx={{
+        m: '4px',
+        borderRadius: '4px',
+        transition: 'background-color 150ms',
+        '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' },
+        '&:focus-visible': { outline: `2px solid ${colors.primary}`, outlineOffset: '1px' },
+      }}
+    >
       <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={icon} color={colors.progressText} />

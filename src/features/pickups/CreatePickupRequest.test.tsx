@@ -73,6 +73,8 @@ describe('CreatePickupRequest', () => {
   });
 
   it('sends blanks as typed, with the token and without "version_code", and no window while the switch is off', async () => {
+    // The server would refuse blanks; what is sent is the point here.
+    answer(createPickupRequest, 201, { data: {} });
     const sent = recordRequests(createPickupRequest);
     const form = await openForm();
     await form.fill({ products: ' ', weight: ' ', count: ' ' });
@@ -157,6 +159,22 @@ describe('CreatePickupRequest', () => {
     await form.user.click(within(dialog).getByRole('button', { name: en.close_staff }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(form.values()).toEqual([goods.products, goods.weight, goods.count]);
+  });
+
+  it.each([
+    ['a weight that is no number', { ...goods, weight: 'abc' }, 'The weight must be a number greater than 0.'],
+    ['a count below 0', { ...goods, count: '-2' }, 'The count must be a number greater than 0.'],
+  ])('%s: the server refuses it, the red dialog gives its words and the form keeps what was typed', async (_case, typed, message) => {
+    const sent = recordRequests(createPickupRequest);
+    const form = await openForm();
+    await form.fill(typed);
+    await form.submit();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(message)).toHaveStyle({ color: messageTextColor(colors.red) });
+    expect(sent).toHaveLength(1);
+    await form.user.click(within(dialog).getByRole('button', { name: en.close_staff }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(form.values()).toEqual([typed.products, typed.weight, typed.count]);
   });
 
   it('ends the session on a 401', async () => {

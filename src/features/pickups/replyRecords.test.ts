@@ -54,6 +54,13 @@ describe('PickupListResponse', () => {
     expect(() => PickupListResponse.fromJson(json)).toThrow(DecodeError);
   });
 
+  it('writes a list place without its unset township, town and region, and its coordinates as null', () => {
+    const item = PickupListResponse.fromJson({ data: [{ ...request, location: { id: 3, no: '25' } }] }).data![0];
+    const written = item.location!.toJson();
+    expect(written).toMatchObject({ latitude: null, longitude: null, no: '25', remark: null });
+    expect(['township', 'town', 'region'].filter((key) => key in written)).toEqual([]);
+  });
+
   it('writes the window back end first, and links as they came', () => {
     const page = PickupListResponse.fromJson({ data: [request], links: { prev: null, next: 'n' } });
     expect(Object.keys(page.data![0].timeRequest!.toJson())).toEqual(['to', 'from']);
@@ -72,6 +79,12 @@ describe('PickupDetailResponse', () => {
     expect(d.logs?.[0].user?.company?.phones).toEqual(['01-230000']);
     expect(d.logs?.[0].user?.branch?.township?.nameMm).toBe('ကမာရွတ်');
     expect(d.toJson()).toMatchObject({ postman: null });
+  });
+
+  it('writes a request without history with "postman": null and no "logs"', () => {
+    const written = PickupDetailResponse.fromJson(detail({})).data!.toJson();
+    expect(written).toMatchObject({ postman: null });
+    expect('logs' in written).toBe(false);
   });
 
   it.each([

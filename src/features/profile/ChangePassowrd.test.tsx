@@ -94,8 +94,13 @@ describe('ChangePassowrd', () => {
     { name: '422 with the server message', status: 422, body: { message: 'The old password is incorrect.' }, message: 'The old password is incorrect.', button: en.close_staff },
     { name: '422 with only field errors', status: 422, body: { errors: { password: ['The password is too common.'] } }, message: 'The password is too common.', button: en.close_staff },
     { name: '422 that is not JSON', status: 422, body: '<html>Bad gateway</html>', message: en.error_server, button: en.close_staff },
-    { name: '500', status: 500, body: { message: 'SQLSTATE[HY000]' }, message: en.error_server, button: en.will_back_login },
-    { name: '403 with the server message', status: 403, body: { message: 'You can only change your own password.' }, message: 'You can only change your own password.', button: en.will_back_login },
+    { name: '500: its status code', status: 500, body: { message: 'SQLSTATE[HY000]' }, message: '500', button: en.will_back_login },
+    { name: '503 HTML page: its status code', status: 503, body: '<html>Service Unavailable</html>', message: '503', button: en.will_back_login },
+    { name: '403 with the server message: its status code', status: 403, body: { message: 'You can only change your own password.' }, message: '403', button: en.will_back_login },
+    { name: '200 that is an HTML page', status: 200, body: '<html>Welcome to the proxy</html>', message: en.error_server, button: en.close_staff },
+    { name: '200 that is null', status: 200, body: null, message: en.error_server, button: en.close_staff },
+    { name: '200 that is a number', status: 200, body: 1, message: en.error_server, button: en.close_staff },
+    { name: '200 that is an array', status: 200, body: [], message: en.error_server, button: en.close_staff },
   ])('$name: the red dialog, and the fields keep what was typed', async ({ status, body, message, button }) => {
     answer(changePasswordRequest, status, body);
     const s = await openScreen();

@@ -10,9 +10,8 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { pathOf } from '../../shared/api/endpoint';
 import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
-import { decodeBody } from '../../shared/api/record';
+import { successOf } from '../../shared/api/SuccessResponse';
 import { apiUrl, send } from '../../shared/api/request';
-import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { Messages } from '../../shared/Messages';
 import { appPrefs, useStoredTexts } from '../../shared/prefKeys';
@@ -54,18 +53,21 @@ async function changePassword(context: NavigatorState, inputs: PasswordInputs, p
   }
   Logd(`login response => ${outcome.text}`);
   Logd(`login response => ${outcome.status}`);
-  if (outcome.status === 200 && decodeBody(outcome.text, (j) => SuccessResponse.fromJson(j))?.success === false) {
-    // A 200 that says "success": false changed nothing.
-    Messages.errorDialog(failureText(outcome, t, { refused: true }), context, t('close_staff'), colors.red);
-  } else if (outcome.status === 200) {
-    onChanged();
-    Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
+  if (outcome.status === 200) {
+    const said = successOf(outcome.text);
+    if (said === 'done') {
+      onChanged();
+      Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
+    } else {
+      // "success": false, or a body that is no reply at all (a proxy's page): nothing was changed.
+      Messages.errorDialog(failureText(outcome, t, { refused: said === 'refused' }), context, t('close_staff'), colors.red);
+    }
   } else if (outcome.status === 401) {
     await expireSession(context);
   } else if (outcome.status === 422) {
     Messages.errorDialog(failureText(outcome, t), context, t('close_staff'), colors.red);
   } else {
-    Messages.errorDialog(failureText(outcome, t), context, t('will_back_login'), colors.red);
+    Messages.errorDialog(String(outcome.status), context, t('will_back_login'), colors.red);
   }
 }
 
@@ -100,7 +102,7 @@ export function ChangePassowrd() {
   ] as const;
 
   return (
-    <AppBarPage title={tr('change_password')} background="#fff">
+    <AppBarPage title={tr('change_password')} background="#fff" backLog="Container clicked">
       <Box
         component="form"
         noValidate
@@ -115,7 +117,7 @@ export function ChangePassowrd() {
         <Paper elevation={2} sx={{ borderRadius: '8px', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {fields.map((f) => (
             <Box key={f.id}>
-              <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: colors.accent, fontSize: 14, mb: '6px' }}>
+              <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: colors.accentText, fontSize: 14, mb: '6px' }}>
                 {tr(f.label)}
               </Box>
               <TextInput
@@ -136,7 +138,7 @@ export function ChangePassowrd() {
           variant="contained"
           disableElevation
           fullWidth
-          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.pale, fontSize: 14, textTransform: 'none' }}
+          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
         >
           {tr('change_pw_change_btn')}
         </Button>

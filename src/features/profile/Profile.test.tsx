@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import type { Language } from '../../shared/text/language';
+import { colors } from '../../shared/colors';
+import { textContrast } from '../../testing/contrast';
 import { renderApp, translations } from '../../testing/renderApp';
 import { demo } from '../../testing/server';
 import { Profile, VERSION_TEXT } from './Profile';
@@ -30,6 +32,9 @@ describe('Profile', () => {
     expect(rows.map((r) => r.textContent)).toEqual([en.profile_noti_lbl, en.profile_staffs_lbl, en.profile_language_lbl, en.profile_calculator_lbl, en.label_help]);
     expect(screen.getByText(VERSION_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: en.profile_logout_lbl })).toBeInTheDocument();
+    // Both are read on the pale page.
+    expect(textContrast(screen.getByText(VERSION_TEXT), colors.pale)).toBeGreaterThanOrEqual(4.5);
+    expect(textContrast(screen.getByRole('button', { name: en.profile_logout_lbl }), colors.pale)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[string, string, () => Promise<HTMLElement>]>([

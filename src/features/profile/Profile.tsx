@@ -4,6 +4,7 @@ import Paper from '@mui/material/Paper';
 import type { ReactElement } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
+import { colors } from '../../shared/colors';
 import { useStoredTexts } from '../../shared/prefKeys';
 import { screenElement } from '../../shared/screenRegistry';
 import { useTexts } from '../../shared/text/useTexts';
@@ -17,6 +18,7 @@ import { AssetImage } from '../../shared/widgets/AssetImage';
 /** Shown as written: the menu reads no version from the platform. */
 export const VERSION_TEXT = 'V 0.2.4';
 
+/** The log-out icon's grey; the texts beside it take a darker grey that reads on the pale page. */
 const GREY = '#9E9E9E';
 
 /** The menu's rows: icon, label key and the screen each opens. */
@@ -70,10 +72,10 @@ export function Profile() {
         </ButtonBase>
       }
       foot={
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: GREY }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: colors.greyOnPale }}>
           <span>{VERSION_TEXT}</span>
           {/* Log-out removes the token and leaves sign-in as the only page. */}
-          <ButtonBase onClick={() => void expireSession(nav)} sx={{ gap: '4px', px: 1, minHeight: 48, color: GREY, fontSize: 14 }}>
+          <ButtonBase onClick={() => void expireSession(nav)} sx={{ gap: '4px', px: 1, minHeight: 48, color: colors.greyOnPale, fontSize: 14 }}>
             <Box sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <TintedImage name="logout_icon.png" size={24} color={GREY} />
             </Box>

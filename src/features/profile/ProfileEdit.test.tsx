@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import type { Language } from '../../shared/text/language';
+import { colors } from '../../shared/colors';
+import { textContrast } from '../../testing/contrast';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { joinDateOf, ProfileEdit } from './ProfileEdit';
 
@@ -54,12 +57,39 @@ describe('ProfileEdit', () => {
     expect(screen.getByText('profile menu')).toBeVisible();
   });
 
+  it('change password\'s back arrow writes "Container clicked" and leads back here', async () => {
+    const { user, root } = await openView();
+    await user.click(await screen.findByRole('button', { name: en.profile_edit_change_pw_action }));
+    await screen.findByRole('heading', { name: en.change_password });
+    const lines = debugLines();
+    await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(root.routes).toHaveLength(2));
+    expect(lines).toEqual(['Container clicked']);
+    expect(boxes()).toEqual([STORED.businessName, '09420012345', '2020-06-02']);
+  });
+
   it('opens change password above itself, and shows again unchanged when it closes', async () => {
     const { user, root } = await openView();
     await user.click(await screen.findByRole('button', { name: en.profile_edit_change_pw_action }));
     expect(await screen.findByRole('heading', { name: en.change_password })).toBeVisible();
     act(() => void root.pop());
     expect(boxes()).toEqual([STORED.businessName, '09420012345', '2020-06-02']);
+  });
+
+  it('draws its labels and the way to change the password, and that screen\'s labels and button, in colours that read', async () => {
+    const { user } = await openView();
+    const link = await screen.findByRole('button', { name: en.profile_edit_change_pw_action });
+    const shown: Array<[string, HTMLElement, string]> = [
+      ...screen.getAllByRole('term').map((term): [string, HTMLElement, string] => [term.textContent ?? '', term, '#ffffff']),
+      ['change password', link, colors.pale],
+    ];
+    await user.click(link);
+    await screen.findByRole('heading', { name: en.change_password });
+    const labels = [...document.querySelectorAll<HTMLLabelElement>('label[for^="change-pw-"]')];
+    expect(labels).toHaveLength(3);
+    for (const label of labels) shown.push([label.htmlFor, label, '#ffffff']);
+    shown.push(['the change button', screen.getByRole('button', { name: en.change_pw_change_btn }), colors.accent]);
+    for (const [name, element, background] of shown) expect([name, textContrast(element, background) >= 4.5]).toEqual([name, true]);
   });
 
   it('with "isUni" false converts the four translated texts, never the stored values', async () => {

@@ -20,7 +20,7 @@ export function joinDateOf(createdAt: string | undefined): string {
 function InfoBox({ label, value }: { label: string; value: string }) {
   return (
     <>
-      <Box component="dt" sx={{ color: colors.accent, fontSize: 14, mb: '6px', '&:not(:first-of-type)': { mt: '16px' } }}>
+      <Box component="dt" sx={{ color: colors.accentText, fontSize: 14, mb: '6px', '&:not(:first-of-type)': { mt: '16px' } }}>
         {label}
       </Box>
       <Box
@@ -65,7 +65,7 @@ export function ProfileEdit() {
         </ButtonBase>
       }
       foot={
-        <ButtonBase onClick={goToChangePassword} sx={{ alignSelf: 'center', minHeight: 48, px: '12px', gap: '8px', color: colors.accent, fontSize: 16 }}>
+        <ButtonBase onClick={goToChangePassword} sx={{ alignSelf: 'center', minHeight: 48, px: '12px', gap: '8px', color: colors.accentText, fontSize: 16 }}>
           <TintedImage name="change_password_icon.png" size={16} color={colors.accent} />
           {tr('profile_edit_change_pw_action')}
         </ButtonBase>

@@ -1,4 +1,5 @@
 import { defineEndpoint, json } from '../../shared/api/endpoint';
+import { SuccessResponse } from '../../shared/api/SuccessResponse';
 
 /** The three passwords of a change, as typed. */
 export interface PasswordChange {
@@ -7,11 +8,11 @@ export interface PasswordChange {
   password_confirmation: string;
 }
 
-/** Changes the signed-in user's own password; ":id" is the stored user id. The screen reads no 200 body. */
+/** Changes the signed-in user's own password; ":id" is the stored user id. A 200 that is no such object changed nothing. */
 export const changePasswordRequest = defineEndpoint({
   method: 'POST',
   path: '/mobile/staff/change-password/:id',
   headers: 'headers',
   body: json<PasswordChange>(),
-  decode: (j: unknown) => j,
+  decode: (j) => SuccessResponse.fromJson(j),
 });

@@ -2,11 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { nrcRecord, passportRecord } from '../../testing/registrationFixtures';
 import { answer, noReply, recordRequests, type SentRequest } from '../../testing/replies';
 import { merchantCreate } from './api';
-import { CreateMerchantProvider } from './CreateMerchantProvider';
+import { CreateMerchantProvider, merchantCreateForm, merchantFormLines, merchantReplyLines } from './CreateMerchantProvider';
 
 const en = translations['en-US'];
 
@@ -133,7 +134,10 @@ describe('CreateMerchantProvider', () => {
     ['404 of the same shape', 404, { message: 'Not found', errors: { email: ['No such agent company.'] } }, 'No such agent company.'],
     ['422 with a message only', 422, { message: 'The nrc field is required.' }, 'The nrc field is required.'],
     ['422 whose body is no JSON', 422, '<html>', en.error_server],
-    ['500', 500, { message: 'Server Error', errors: { email: ['boom'] } }, en.error_server],
+    ['500 with words under errors.email', 500, { message: 'Server Error', errors: { email: ['The merchant could not be saved.'] } }, 'The merchant could not be saved.'],
+    ['503 with words under errors.email', 503, { errors: { email: ['Registration is closed tonight.'] } }, 'Registration is closed tonight.'],
+    ['500 with a message only: our words', 500, { message: 'SQLSTATE[HY000]' }, en.error_server],
+    ['502 HTML page: our words', 502, '<html>Bad Gateway</html>', en.error_server],
   ])('a refusal, %s, shows its words and leads to sign-in above the code page', async (_case, status, body, words) => {
     answer(merchantCreate, status, body);
     const app = await open();
@@ -174,5 +178,61 @@ describe('CreateMerchantProvider', () => {
     expect(app.sent).toHaveLength(0);
     await act(() => app.provider.MerchantCreateWithPassport(callerNav, passportRecord, app.progress));
     expect(app.sent).toHaveLength(1);
+  });
+});
+
+describe('the debug lines of the merchant creation', () => {
+  const sized = (f: File | undefined) => `${f!.name} (${f!.size} bytes)`;
+  const cardForm = merchantCreateForm(nrcRecord, { nrc: nrcRecord.nrcNo, front: nrcRecord.nrc_front, back: nrcRecord.nrc_back, needsBack: true })!;
+  const passportForm = merchantCreateForm(passportRecord, { nrc: passportRecord.passportNo, front: passportRecord.passportImage, needsBack: false })!;
+
+  it.each([
+    [
+      'a licensed card registration',
+      cardForm,
+      true,
+      [
+        `nrcFront=>${sized(nrcRecord.nrc_front)}`,
+        `nrcBack=>${sized(nrcRecord.nrc_back)}`,
+        'licenseExpire=>31/12/2027',
+        `fileLicenseOne=>${sized(nrcRecord.licenseimageFont)}`,
+        `fileLicenseTwo=>${sized(nrcRecord.licenseimageBack)}`,
+        `formData=>{${Object.keys(cardForm).join(', ')}}`,
+        'Responsata}',
+      ],
+    ],
+    [
+      'a passport registration without licence',
+      passportForm,
+      false,
+      [
+        `nrcFront=>${sized(passportRecord.passportImage)}`,
+        'licenseType=>null',
+        'LicenseExpireDatenull',
+        `formData=>>{${Object.keys(passportForm).filter((k) => passportForm[k as keyof typeof passportForm] !== undefined).join(', ')}}`,
+      ],
+    ],
+  ])('%s: its photos, its licence and the names of its entries, none of its typed values', (_case, form, card, lines) => {
+    expect(merchantFormLines(form, card)).toEqual(lines);
+    const written = merchantFormLines(form, card).join('\n');
+    for (const value of [nrcRecord.companyEmail, nrcRecord.ownerPhone, nrcRecord.accountNumber, nrcRecord.nrcNo]) expect(written).not.toContain(value);
+  });
+
+  it.each([
+    ['card, created', 200, true, ['ResponseError1Code=>200', 'Response=>{"success":true}']],
+    ['passport, created', 201, false, ['Response=>{"success":true}', 'ResponseErrorCode=>201']],
+    ['card, refused', 422, true, []],
+    ['card, not found', 404, true, ['404']],
+    ['passport, refused', 422, false, ['objectError=>{"success":true}']],
+  ])('the reply of a %s: %s', (_case, status, card, lines) => {
+    expect(merchantReplyLines({ status, text: '{"success":true}' }, card)).toEqual(lines);
+  });
+
+  it('writes them around the request, in that order', async () => {
+    answer(merchantCreate, 200, { success: true });
+    const app = await open();
+    const lines = debugLines();
+    await act(() => app.provider.MerchantCreateWithPassport(callerNav, passportRecord, app.progress));
+    expect(lines.filter((l) => !l.endsWith('CallBack invoke'))).toEqual([...merchantFormLines(passportForm, false), 'Response=>{"success":true}', 'ResponseErrorCode=>200']);
   });
 });

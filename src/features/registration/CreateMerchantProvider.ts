@@ -83,6 +83,38 @@ export function merchantCreateForm(r: Owner, identity: Identity): MerchantCreate
   };
 }
 
+/** A photo part as the debug lines name it: its file name and size, never its bytes. */
+const partText = (part: FilePart | undefined): string => (part ? `${part.filename} (${part.file.size} bytes)` : 'null');
+
+/**
+ * The debug lines written before the form goes: its photo parts, its licence
+ * and the names of its entries. No entry's value is written beyond these.
+ */
+export function merchantFormLines(form: MerchantCreateForm, card: boolean): string[] {
+  const lines = [`nrcFront=>${partText(form.nrc_front)}`];
+  if (card) lines.push(`nrcBack=>${partText(form.nrc_back)}`);
+  const entries = `{${Object.entries(form)
+    .filter(([, value]) => value !== undefined)
+    .map(([key]) => key)
+    .join(', ')}}`;
+  if (form.license_front === undefined) {
+    lines.push(`licenseType=>${form.license_type}`, 'LicenseExpireDatenull', `formData=>>${entries}`);
+  } else {
+    lines.push(`licenseExpire=>${form.license_expire_date}`, `fileLicenseOne=>${partText(form.license_front)}`, `fileLicenseTwo=>${partText(form.license_back)}`, `formData=>${entries}`);
+    if (card) lines.push('Responsata}');
+  }
+  return lines;
+}
+
+/** The debug lines of the reply: the card's and the passport's creation word them differently. */
+export function merchantReplyLines(reply: { status: number; text: string }, card: boolean): string[] {
+  if (reply.status >= 200 && reply.status < 300) {
+    return card ? [`ResponseError1Code=>${reply.status}`, `Response=>${reply.text}`] : [`Response=>${reply.text}`, `ResponseErrorCode=>${reply.status}`];
+  }
+  if (!card) return [`objectError=>${reply.text}`];
+  return reply.status === 404 ? [String(reply.status)] : [];
+}
+
 // The dialogs of registration show their texts without the Zawgyi rule.
 const t = (key: string): string => getI18n().t(key);
 
@@ -102,11 +134,11 @@ export class CreateMerchantProvider extends ChangeNotifier {
   }
 
   MerchantCreateWithNRC(context: NavigatorState, record: RegistrationWithNRCModel, progress: ProgressDialog): Promise<void> {
-    return this.createMerchant(context, merchantCreateForm(record, { nrc: record.nrcNo, front: record.nrc_front, back: record.nrc_back, needsBack: true }), progress);
+    return this.createMerchant(context, merchantCreateForm(record, { nrc: record.nrcNo, front: record.nrc_front, back: record.nrc_back, needsBack: true }), progress, true);
   }
 
   MerchantCreateWithPassport(context: NavigatorState, record: RegistrationWithPassportModel, progress: ProgressDialog): Promise<void> {
-    return this.createMerchant(context, merchantCreateForm(record, { nrc: record.passportNo, front: record.passportImage, needsBack: false }), progress);
+    return this.createMerchant(context, merchantCreateForm(record, { nrc: record.passportNo, front: record.passportImage, needsBack: false }), progress, false);
   }
 
   /**
@@ -114,13 +146,14 @@ export class CreateMerchantProvider extends ChangeNotifier {
    * refusal shows the server's words. The progress indicator shows until
    * the reply is handled.
    */
-  private async createMerchant(context: NavigatorState, form: MerchantCreateForm | undefined, progress: ProgressDialog): Promise<void> {
+  private async createMerchant(context: NavigatorState, form: MerchantCreateForm | undefined, progress: ProgressDialog, card: boolean): Promise<void> {
     if (!form) {
       progress.hide();
       Util.messageErrorDialog(t('register_photo_missing'), context, t('ok'), colors.red);
       return;
     }
     progress.show();
+    for (const line of merchantFormLines(form, card)) Logd(line);
     const outcome = await send(merchantCreate, { body: form });
     progress.hide();
     if (outcome instanceof NoReplyError) {
@@ -128,11 +161,12 @@ export class CreateMerchantProvider extends ChangeNotifier {
       Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
       return;
     }
-    Logd(`Response=>${outcome.status}`);
+    for (const line of merchantReplyLines(outcome, card)) Logd(line);
     if (outcome.status >= 200 && outcome.status < 300) {
       Util.successDialog(t('register_form_success'), context, t('ok'), colors.primary);
     } else {
-      Util.messageDialog(failureText(outcome, t, { words: firstEmailError }), context, t('ok'), colors.red);
+      // Every failure status is read alike: a 5xx with words under "errors.email" shows them too.
+      Util.messageDialog(failureText(outcome, t, { words: firstEmailError, wordsAtAnyStatus: true }), context, t('ok'), colors.red);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { licensedModel, photo } from '../../testing/registrationFixtures';
 import { pickPhoto } from './photoSourceDialog';
@@ -180,6 +181,61 @@ describe('RegistrationForm2', () => {
       expect(screen.getByText(en.enter_kbz_bank_account_no)).toBeInTheDocument();
       expect(pushed).toEqual([]);
     }
+  });
+
+  it.each<{ name: string; arrange: (s: Opened) => Promise<void>; passes: boolean; kbz: string[] }>([
+    {
+      name: 'the passport path with KBZPay',
+      arrange: async (s) => {
+        await s.user.click(screen.getByRole('button', { name: 'KBZPay' }));
+        await s.fill(en.register_nrc_name_lbl, 'Daw Aye');
+        await s.fill(en.register_email_lbl, 'aye@example.com');
+        await s.fill(en.register_nrc_phone_lbl, '09500000001');
+        await s.fill('Passport No.', 'MA123456');
+        await s.fill(en.kbz_pay_account_name, '09500000001');
+        await s.fill(en.kbz_pay_account_no, '1');
+        await takePhoto(s, en.register_passport_photo, photo('p_out.jpg'));
+      },
+      passes: true,
+      kbz: ['KBZ=>true'],
+    },
+    {
+      name: 'the passport path with a bank account too short',
+      arrange: async (s) => {
+        await fillOwner(s, '123');
+        await s.fill('Passport No.', 'MA123456');
+        await takePhoto(s, en.register_passport_photo, photo('p_out.jpg'));
+      },
+      passes: false,
+      kbz: ['KBZ=>false'],
+    },
+    { name: 'the passport path with fields empty', arrange: async () => undefined, passes: false, kbz: [] },
+    {
+      name: 'the card path',
+      arrange: async (s) => {
+        await s.user.click(passportBox());
+        await fillOwner(s);
+        await s.fill(en.register_nrc_no, '123456');
+        await takePhoto(s, en.register_nrc_front_photo, photo('front_out.jpg'));
+        await takePhoto(s, en.register_nrc_back_photo, photo('back_out.jpg'));
+      },
+      passes: true,
+      kbz: [],
+    },
+  ])('$name writes $kbz once the fields are there', async ({ arrange, passes, kbz }) => {
+    const s = await open();
+    await arrange(s);
+    const lines = debugLines();
+    await s.submit();
+    if (passes) await screen.findByText('code page');
+    expect(lines.filter((l) => l.startsWith('KBZ=>'))).toEqual(kbz);
+  });
+
+  it('names a compressed photo after it is taken', async () => {
+    const s = await open();
+    const lines = debugLines();
+    await takePhoto(s, en.register_passport_photo, photo('p_out.jpg'));
+    expect(lines).toContain("CompressImage=>File: 'p_out.jpg'");
   });
 
   it('drops the marks of fields filled since a refused submit, keeping only the account number\'s', async () => {

@@ -79,7 +79,9 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
     const picking = pickPhoto(context, tr);
     photoSlot.current = slot;
     void picking.then((photo) => {
-      if (photo) setValues((v) => ({ ...v, [slotField[photoSlot.current]]: photo }));
+      if (!photo) return;
+      Logd(`CompressImage=>File: '${photo.name}'`);
+      setValues((v) => ({ ...v, [slotField[photoSlot.current]]: photo }));
     });
   };
 
@@ -98,6 +100,7 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
     Logd('Tapped');
     const result = registerCheck(values, isPassport, bankType);
     setErrors((e) => ({ ...e, ...result.errors }));
+    if (isPassport && result.outcome !== 'missing') Logd(`KBZ=>${isKBZPay(bankType)}`);
     if (result.outcome === 'accountLength') showToast(t('check_bank_account_number'));
     if (result.outcome !== 'pass') return;
     pushRequestOTP();

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { screenOf } from '../../shared/screenRegistry';
 import { display } from '../../shared/text/displayRule';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { nrcRecord, passportRecord } from '../../testing/registrationFixtures';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
@@ -132,6 +133,22 @@ describe('RequestOTP', () => {
     expect(s.creations).toHaveLength(0);
   });
 
+  it.each<[string, number, unknown, string]>([
+    ['a 500 with its "message"', 500, { message: 'The code service is down, try in an hour.' }, 'The code service is down, try in an hour.'],
+    ['a 404 with its "message"', 404, { message: 'No code was sent to this phone.' }, 'No code was sent to this phone.'],
+    ['a 503 HTML page: our words', 503, '<html>Service Unavailable</html>', en.error_server],
+    ['a 500 whose "message" is no text: our words', 500, { message: { text: 'x' } }, en.error_server],
+  ])('a failed code check, %s, shows the server\'s message whatever its status', async (_case, status, body, words) => {
+    answer(registerVerify, status, body);
+    const s = await open();
+    await s.user.type(s.code, '123456');
+    await s.confirm();
+    const dialog = await screen.findByRole('dialog', { name: words });
+    expect(s.creations).toHaveLength(0);
+    await s.user.click(within(dialog).getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(s.pages()).toHaveLength(2));
+  });
+
   it.each([
     ['the passport path', passportPath, 'MA123456'],
     ['the card path', cardPath, '၁/ကတန(နိုင်)123456'],
@@ -184,6 +201,14 @@ describe('RequestOTP', () => {
       expect(await screen.findByText(display(my[key], false))).toBeInTheDocument();
     }
     expect(screen.getByText('Verify OTP Code')).toBeInTheDocument();
+  });
+
+  it('writes the code request\'s status, then its body, then its success', async () => {
+    answer(registerPhone, 200, { success: true });
+    const lines = debugLines();
+    await open();
+    await waitFor(() => expect(lines).toContain('REQUESTOTPSuccess'));
+    expect(lines.filter((l) => l.startsWith('ResponseOTP') || l === 'REQUESTOTPSuccess')).toEqual(['ResponseOTP=>200', 'ResponseOTPBody=>{"success":true}', 'REQUESTOTPSuccess']);
   });
 
   it('never writes the typed code to the debug output', async () => {

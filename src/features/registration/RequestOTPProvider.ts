@@ -56,6 +56,7 @@ export class RequestOTPProvider extends ChangeNotifier {
       return;
     }
     Logd(`ResponseOTP=>${outcome.status}`);
+    Logd(`ResponseOTPBody=>${outcome.text}`);
     if (outcome.status === 422) {
       Logd('=>NetWork422');
       Util.messageDialog(PHONE_REGISTERED, context, t('ok'), colors.red);

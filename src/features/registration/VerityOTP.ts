@@ -4,6 +4,8 @@ import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
 import { failureText } from '../../shared/api/failureText';
+import { decodeBody } from '../../shared/api/record';
+import { RegisterVerifyErrorResponse } from '../../shared/api/RegisterVerifyErrorResponse';
 import { send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Util } from '../../shared/Util';
@@ -13,6 +15,9 @@ import type { RegistrationWithNRCModel } from './RegistrationWithNRCModel';
 import type { RegistrationWithPassportModel } from './RegistrationWithPassportModel';
 
 const t = (key: string): string => getI18n().t(key);
+
+/** The server's "message" of a refused check, whatever its status. */
+const verifyMessage = (body: string): string | undefined => decodeBody(body, (j) => RegisterVerifyErrorResponse.fromJson(j))?.message;
 
 /** What a confirmation checks and, once the code is accepted, creates. */
 export interface Verification {
@@ -44,7 +49,7 @@ export async function VerityOTP(
   Logd(`REsponseREgisterCode=>${outcome.status}`);
   if (outcome.status !== 200) {
     progress.hide();
-    Util.messageDialog(failureText(outcome, t), context, t('ok'), colors.red);
+    Util.messageDialog(failureText(outcome, t, { words: verifyMessage, wordsAtAnyStatus: true }), context, t('ok'), colors.red);
     return;
   }
   if (v.isPassport === true && v.registrationWithPassportModel) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import axe from 'axe-core';
 import { display } from '../../shared/text/displayRule';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { Help } from './Help';
 
@@ -24,7 +25,8 @@ describe('Help', () => {
     expect(screen.getByRole('button', { name: 'Call Now!' })).toBeEnabled();
   });
 
-  it('the back arrow closes the page with true; "Call Now!" changes nothing', async () => {
+  it('the back arrow writes "Container clicked" and closes the page with true; "Call Now!" changes nothing', async () => {
+    const lines = debugLines();
     const { root } = await renderApp(() => <p>profile menu</p>);
     let closed: Promise<unknown> | undefined;
     act(() => {
@@ -34,6 +36,7 @@ describe('Help', () => {
     expect(root.routes).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(closed).resolves.toBe(true);
+    expect(lines).toEqual(['Container clicked']);
     expect(screen.getByText('profile menu')).toBeVisible();
   });
 

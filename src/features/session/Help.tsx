@@ -9,7 +9,7 @@ import { useTexts } from '../../shared/text/useTexts';
 export function Help() {
   const { tr } = useTexts();
   return (
-    <AppBarPage title={tr('label_help')}>
+    <AppBarPage title={tr('label_help')} backLog="Container clicked">
       <Paper square sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
         <div style={{ fontSize: 16, fontWeight: 'bold' }}>Help Desk!</div>
         <div style={{ lineHeight: 1.3 }}>{tr('label_help_info')}</div>

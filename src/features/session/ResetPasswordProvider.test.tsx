@@ -29,6 +29,8 @@ const refused = (message: string): Seen => ({ dialog: 'messageErrorDialog', mess
 // Our own texts: the server could not complete the request, or no reply came.
 const failed = refused(en.error_server);
 const unanswered = refused(en.error_no_reply);
+// The first step's failures lead back to a new sign-in page, and with it the first-sign-in dialog.
+const backToSignIn = (message: string): Seen => ({ dialog: 'messageDialog', message, color: colors.red });
 
 async function openOn(endpoint: typeof passwordPhone | typeof passwordReset, answer: Reply | undefined) {
   if (answer === 'no reply') noReplyTo(endpoint);
@@ -60,16 +62,18 @@ describe('ResetPasswordProvider.postResetPassword', () => {
   it.each<[string, string, Reply | undefined, Seen, boolean]>([
     ['200 from the demo server', '09100000001', undefined, { page: 'ResetPasswordScreen' }, true],
     ['200 without "success"', '0911', reply(200, {}), { page: 'ResetPasswordScreen' }, true],
-    ['200 "success": false with a message', '0911', reply(200, { success: false, message: 'Try later.' }), refused('Try later.'), true],
-    ['200 "success": false', '0911', reply(200, { success: false }), failed, true],
-    ['200 that is not JSON', '0911', text(200, '<html>'), failed, false],
-    ['200 whose "success" is not a boolean', '0911', reply(200, { success: 'yes' }), failed, false],
-    ['401', '0911', reply(401, { message: 'Unauthenticated.' }), refused('Unauthenticated.'), true],
-    ['403 from the demo server', '09100000003', undefined, { dialog: 'messageDialog', message: en.not_licensed, color: colors.red }, true],
-    ['404 from the demo server', '09999999999', undefined, { dialog: 'messageDialog', message: en.this_phone_number_not_apply, color: colors.red }, true],
-    ['422', '0911', reply(422, { message: 'The phone number is invalid.' }), refused('The phone number is invalid.'), true],
-    ['500 with an HTML body', '0911', text(500, '<h1>Server Error</h1>'), failed, true],
-    ['no reply', '0911', noReply, unanswered, true],
+    ['200 "success": false with a message', '0911', reply(200, { success: false, message: 'Try later.' }), backToSignIn('Try later.'), true],
+    ['200 "success": false', '0911', reply(200, { success: false }), backToSignIn(en.error_server), true],
+    ['200 that is not JSON', '0911', text(200, '<html>'), backToSignIn(en.error_server), false],
+    ['200 whose "success" is not a boolean', '0911', reply(200, { success: 'yes' }), backToSignIn(en.error_server), false],
+    ['401', '0911', reply(401, { message: 'Unauthenticated.' }), backToSignIn('Unauthenticated.'), true],
+    ['403 from the demo server', '09100000003', undefined, backToSignIn(en.not_licensed), true],
+    ['404 from the demo server', '09999999999', undefined, backToSignIn(en.this_phone_number_not_apply), true],
+    ['422', '0911', reply(422, { message: 'The phone number is invalid.' }), backToSignIn('The phone number is invalid.'), true],
+    ['429 without words', '0911', reply(429, {}), backToSignIn(en.error_server), true],
+    ['500 with an HTML body', '0911', text(500, '<h1>Server Error</h1>'), backToSignIn(en.error_server), true],
+    ['500 with the server\'s English', '0911', reply(500, { message: 'Internal Server Error' }), backToSignIn(en.error_server), true],
+    ['no reply', '0911', noReply, backToSignIn(en.error_no_reply), true],
   ])('%s', async (_case, phone, answer, expected, notifies) => {
     const app = await openOn(passwordPhone, answer);
     await act(() => app.provider.postResetPassword(app.root, phone));
@@ -88,6 +92,21 @@ describe('ResetPasswordProvider.postResetPassword', () => {
       expect(pages.map((r) => (r.element as ReactElement).type)).toEqual(['p']);
       expect(seenDialog(app, app.root)).toEqual(expected);
     }
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', text(500, '<h1>Server Error</h1>')],
+    ['no reply', noReply],
+  ])('after %s the button leads to a new sign-in page with the first-sign-in dialog open again', async (_case, answer) => {
+    const app = await openOn(passwordPhone, answer);
+    await act(() => app.provider.postResetPassword(app.root, '0911'));
+    await screenOf('Login').preload?.();
+    act(() => within(screen.getByRole('dialog')).getByRole('button', { name: en.ok }).click());
+    const firstSignIn = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    expect(await within(firstSignIn).findByText(en.first_time_login, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(within(firstSignIn).getByRole('textbox')).toHaveValue('');
+    const pages = app.root.routes.filter((r) => !r.spec.dialog).map((r) => (r.element as ReactElement).type);
+    expect(pages).toEqual(['p', screenOf('Login')]);
   });
 
   it('sends the phone number as typed with the headers of unsigned requests, and notifies', async () => {

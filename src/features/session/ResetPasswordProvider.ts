@@ -31,10 +31,8 @@ function decoded(outcome: Outcome): { reply: SuccessResponse; ok: boolean } | un
 // Passed without the Zawgyi rule, as the first-sign-in dialog's own texts are.
 const t = (key: string): string => getI18n().t(key);
 
-/** Tells the user a request failed: the server's words of a refusal, else our own text. */
-function showFailure(context: NavigatorState, outcome: Outcome, refused: boolean): void {
-  Util.messageErrorDialog(failureText(outcome, t, { refused }), context, t('ok'), colors.red);
-}
+/** The words of a failed request: the server's words of a refusal, else our own text. */
+const failureWords = (outcome: Outcome, refused: boolean): string => failureText(outcome, t, { refused });
 
 /** Shows the progress indicator while `request` waits for its reply. */
 async function withProgress(context: NavigatorState, request: () => Promise<Outcome>): Promise<Outcome> {
@@ -74,9 +72,11 @@ export class ResetPasswordProvider extends ChangeNotifier {
       return;
     }
     const status = outcome instanceof NoReplyError ? undefined : outcome.status;
-    if (status === 403) Util.messageDialog(t('not_licensed'), context, t('ok'), colors.red);
-    else if (status === 404) Util.messageDialog(t('this_phone_number_not_apply'), context, t('ok'), colors.red);
-    else showFailure(context, outcome, result !== undefined);
+    // The first-sign-in dialog closed before this request: every failure's button opens a new
+    // sign-in page, and with it that dialog, so the merchant can try again.
+    const message =
+      status === 403 ? t('not_licensed') : status === 404 ? t('this_phone_number_not_apply') : failureWords(outcome, result !== undefined);
+    Util.messageDialog(message, context, t('ok'), colors.red);
   });
 
   /** Sets the new password with the code; success leads back to sign-in. A call while one waits sends nothing. */
@@ -92,7 +92,7 @@ export class ResetPasswordProvider extends ChangeNotifier {
         Logd('Password_Success');
         Util.messageDialog('အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။', context, 'အိုကေ', colors.green);
       } else {
-        showFailure(context, outcome, result !== undefined);
+        Util.messageErrorDialog(failureWords(outcome, result !== undefined), context, t('ok'), colors.red);
       }
     },
   );

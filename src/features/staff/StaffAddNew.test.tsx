@@ -118,10 +118,32 @@ describe('StaffAddNew', () => {
     ['a 422 with other errors only: its message', 422, { message: 'The given data was invalid.', errors: { name: ['The name is required.'] } }, 'The given data was invalid.'],
     ['a 500 with an inner message', 500, { message: { message: 'Could not save the staff.' }, status: 500 }, 'Could not save the staff.'],
     ['a 500 whose message is text: our words', 500, { message: 'Server Error' }, en.error_server],
-    ['a 404 without words', 404, '<html>Not Found</html>', en.error_server],
+    ['a 500 with a first phone error: our words', 500, { errors: { phone: ['The phone is taken.'] } }, en.error_server],
+    ['a 404 without words: its status code', 404, '<html>Not Found</html>', '404'],
+    ['a 404 with words: its status code', 404, { message: 'Not Found' }, '404'],
+    ['a 403 with a phone error: its status code', 403, { errors: { phone: ['Not allowed.'] } }, '403'],
+    ['a 503: its status code', 503, { message: { message: 'Down for maintenance.' } }, '503'],
     ['a 422 that is not JSON', 422, '<html>oops</html>', en.error_server],
   ])('%s', (_case, status, body, words) => {
     expect(creationFailureText({ url: '', status, text: typeof body === 'string' ? body : JSON.stringify(body) }, (k) => en[k])).toBe(words);
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['an HTML page', 200, '<html>Welcome to the proxy</html>', en.error_server],
+    ['null', 200, null, en.error_server],
+    ['a number', 200, 42, en.error_server],
+    ['an array', 200, [{ success: true }], en.error_server],
+    ['"success": false with a message', 200, { success: false, message: 'The staff limit is reached.' }, 'The staff limit is reached.'],
+  ])('a 200 whose body is %s is no creation: a red dialog, and the form stays filled', async (_case, status, body, words) => {
+    answer(storeStaff, status, body);
+    const s = await openForm();
+    await s.fill(good);
+    await s.add();
+    await s.user.click(within(await dialogSays(words, colors.red)).getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('heading', { name: en.add_new_staff })).toBeVisible();
+    expect(s.fields.name).toHaveValue('Ma Hnin Wai');
+    expect(s.fields.password).toHaveValue('staff-pass');
   });
 
   it('no reply: says so and keeps the form', async () => {

@@ -81,7 +81,10 @@ describe('StaffDetail', () => {
   it.each<{ name: string; arrange: () => void; message: string }>([
     { name: '422 with the server message', arrange: () => answer(toggleBan, 422, { message: 'This account cannot be suspended.' }), message: 'This account cannot be suspended.' },
     { name: '500', arrange: () => answer(toggleBan, 500, { message: 'SQLSTATE' }), message: en.error_server },
-    { name: '404 without words', arrange: () => answer(toggleBan, 404, '<html>Not Found</html>'), message: en.error_server },
+    { name: '404 without words: its status code', arrange: () => answer(toggleBan, 404, '<html>Not Found</html>'), message: '404' },
+    { name: '404 with the server message: its status code', arrange: () => answer(toggleBan, 404, { message: 'No such staff account.' }), message: '404' },
+    { name: '403: its status code', arrange: () => answer(toggleBan, 403, { message: 'Not your staff.' }), message: '403' },
+    { name: '503: its status code', arrange: () => answer(toggleBan, 503, '<html>Service Unavailable</html>'), message: '503' },
     { name: 'no reply', arrange: () => noReply(toggleBan), message: en.error_no_reply },
   ])('$name: says so and puts the switch back', async ({ arrange, message }) => {
     arrange();

@@ -9,7 +9,7 @@ import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { ActiveSwitch } from './ActiveSwitch';
-import { bannedStaff } from './bannedStaff';
+import { bannedStaff, openingSwitch } from './bannedStaff';
 import { createdDateOf, StaffInfo } from './StaffInfo';
 import { StaffEdit } from './StaffEdit';
 import type { Datum } from './StaffListResponse';
@@ -36,12 +36,12 @@ function StaffPhoto({ profilePicture }: { profilePicture: string | undefined }) 
 export function StaffDetail({ staff }: { staff: Datum }) {
   const nav = useNavigator();
   const { tr, show, t } = useTexts();
-  const [isSwitched, setSwitched] = useState(staff.active === true);
+  const [isSwitched, setSwitched] = useState(() => openingSwitch(staff.active === true));
 
   // One change at a time; a refused one puts the switch back.
   const onSwitch = useOneAtATime(async (value: boolean) => {
     setSwitched(value);
-    if (!(await bannedStaff(nav, staff.id, value, { t, tr }))) setSwitched(!value);
+    if (!(await bannedStaff(nav, staff.id, value, { t, tr }, 'detail'))) setSwitched(!value);
   });
 
   const back = () => {

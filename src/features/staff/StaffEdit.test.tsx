@@ -113,8 +113,14 @@ describe('StaffEdit', () => {
   });
 
   it.each<{ name: string; arrange: () => void; message: string }>([
-    { name: '500', arrange: () => answer(updateStaff, 500, { message: 'SQLSTATE' }), message: en.error_server },
-    { name: '403 with words', arrange: () => answer(updateStaff, 403, { message: 'Not your staff.' }), message: 'Not your staff.' },
+    { name: '500: its status code', arrange: () => answer(updateStaff, 500, { message: 'SQLSTATE' }), message: '500' },
+    { name: '403 with words: its status code', arrange: () => answer(updateStaff, 403, { message: 'Not your staff.' }), message: '403' },
+    { name: '201: its status code', arrange: () => answer(updateStaff, 201, { success: true }), message: '201' },
+    { name: '200 that is an HTML page', arrange: () => answer(updateStaff, 200, '<html>Welcome to the proxy</html>'), message: en.error_server },
+    { name: '200 that is null', arrange: () => answer(updateStaff, 200, null), message: en.error_server },
+    { name: '200 that is a number', arrange: () => answer(updateStaff, 200, 0), message: en.error_server },
+    { name: '200 that is an array', arrange: () => answer(updateStaff, 200, [{ success: true }]), message: en.error_server },
+    { name: '200 that says "success": false', arrange: () => answer(updateStaff, 200, { success: false, message: 'The password was used before.' }), message: 'The password was used before.' },
     { name: 'no reply', arrange: () => noReply(updateStaff), message: en.error_no_reply },
   ])('$name: a red dialog, and the fields keep their text', async ({ arrange, message }) => {
     arrange();
@@ -125,6 +131,7 @@ describe('StaffEdit', () => {
     await dialogSays(message, colors.red);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(s.password).toHaveValue('new-pass-9');
+    expect(s.again).toHaveValue('new-pass-9');
   });
 
   it('a 401 ends the session', async () => {

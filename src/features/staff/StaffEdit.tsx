@@ -10,6 +10,7 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { send } from '../../shared/api/request';
+import { successOf } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
 import { useTexts } from '../../shared/text/useTexts';
@@ -20,7 +21,7 @@ import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { ActiveSwitch } from './ActiveSwitch';
 import { updateStaff } from './api';
-import { bannedStaff } from './bannedStaff';
+import { bannedStaff, openingSwitch } from './bannedStaff';
 import { createdDateOf, StaffInfo } from './StaffInfo';
 import type { Datum } from './StaffListResponse';
 import { isValidate, passwordRefusal } from './staffRules';
@@ -45,14 +46,20 @@ async function _updateStaff(context: NavigatorState, id: number | undefined, pas
   }
   Logd(outcome.text);
   Logd(`status code => ${outcome.status} id ${id}`);
-  if (outcome.status >= 200 && outcome.status < 300) {
-    Util.messageErrorDialog(tr('prepare_success'), context, tr('ok'), colors.green);
-    return true;
+  if (outcome.status === 200) {
+    const said = successOf(outcome.text);
+    if (said === 'done') {
+      Util.messageErrorDialog(tr('prepare_success'), context, tr('ok'), colors.green);
+      return true;
+    }
+    // "success": false, or a body that is no reply at all: the password did not change.
+    Util.messageErrorDialog(failureText(outcome, tr, { refused: said === 'refused' }), context, tr('ok'), colors.red);
+    return false;
   }
   Logd('approve response => ' + outcome.status);
   if (outcome.status === 401) await expireSession(context);
   else if (outcome.status === 422) Util.messageErrorDialog(tr('invalid_owner_password'), context, tr('ok'), colors.red);
-  else Util.messageErrorDialog(failureText(outcome, tr), context, tr('ok'), colors.red);
+  else Util.messageErrorDialog(String(outcome.status), context, tr('ok'), colors.red);
   return false;
 }
 
@@ -102,7 +109,7 @@ function OwnerPasswordDialog({ initial, onType, onConfirm, tr }: { initial: stri
 export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; active: boolean; onActiveChanged?: (active: boolean) => void }) {
   const nav = useNavigator();
   const { tr, show, t } = useTexts();
-  const [isSwitched, setSwitched] = useState(active);
+  const [isSwitched, setSwitched] = useState(() => openingSwitch(active));
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   // The owner's password outlives its dialog: a reopened one shows what was typed.
@@ -110,7 +117,7 @@ export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; ac
 
   const onSwitch = useOneAtATime(async (value: boolean) => {
     setSwitched(value);
-    const taken = await bannedStaff(nav, staff.id, value, { t, tr });
+    const taken = await bannedStaff(nav, staff.id, value, { t, tr }, 'edit');
     if (taken) onActiveChanged?.(value);
     else setSwitched(!value);
   });

@@ -1,4 +1,5 @@
 import { defineEndpoint, multipart, type FilePart } from '../../shared/api/endpoint';
+import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { StaffListResponse } from './StaffListResponse';
 
 /** The business's staff accounts, all in one reply. */
@@ -13,18 +14,18 @@ export const staffList = defineEndpoint({
 export const toggleBan = defineEndpoint({
   method: 'POST',
   path: '/mobile/staff/toggle-ban/:id',
-  headers: 'tokenInPlace',
+  headers: 'tokenFirstInPlace',
   body: multipart<{ active: 'true' | 'false' }>(),
   decode: (j: unknown) => j,
 });
 
-/** Sets a staff account's new password, confirmed by the merchant's own. */
+/** Sets a staff account's new password, confirmed by the merchant's own. Done only when the reply is an object. */
 export const updateStaff = defineEndpoint({
   method: 'POST',
   path: '/mobile/staff/update/:id',
   headers: 'headers',
   body: multipart<{ password: string; current_password: string }>(),
-  decode: (j: unknown) => j,
+  decode: (j) => SuccessResponse.fromJson(j),
 });
 
 /** The form of a new staff account; the photo is left out when none was chosen. */
@@ -38,11 +39,11 @@ export type NewStaffForm = {
   profile_pic?: FilePart;
 };
 
-/** Adds a staff account to the business. The reply body is not read. */
+/** Adds a staff account to the business. Done only when the reply is an object. */
 export const storeStaff = defineEndpoint({
   method: 'POST',
   path: '/mobile/staff/store',
-  headers: 'tokenInPlace',
+  headers: 'tokenFirstInPlace',
   body: multipart<NewStaffForm>(),
-  decode: (j: unknown) => j,
+  decode: (j) => SuccessResponse.fromJson(j),
 });

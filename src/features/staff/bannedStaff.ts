@@ -1,9 +1,10 @@
-import { NoReplyError } from '../../platform/http';
+import { NoReplyError, type Reply } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { failureText } from '../../shared/api/failureText';
-import { send } from '../../shared/api/request';
+import { pathOf } from '../../shared/api/endpoint';
+import { apiUrl, send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Util } from '../../shared/Util';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
@@ -16,12 +17,25 @@ export interface ToggleTexts {
   tr: (key: string) => string;
 }
 
+/** The switch's value as a staff screen opens with it; written to the debug log. */
+export function openingSwitch(active: boolean): boolean {
+  Logd(`_isSwitched=>${active}`);
+  return active;
+}
+
 /**
  * Suspends (false) or activates (true) a staff account and tells the outcome
  * in a dialog. Resolves with whether the server took the change, so the
- * screen can put its switch back when it did not.
+ * screen can put its switch back when it did not. `from` names the screen
+ * asking, whose debug lines differ a little.
  */
-export async function bannedStaff(context: NavigatorState, id: number | undefined, value: boolean, { t, tr }: ToggleTexts): Promise<boolean> {
+export async function bannedStaff(
+  context: NavigatorState,
+  id: number | undefined,
+  value: boolean,
+  { t, tr }: ToggleTexts,
+  from: 'detail' | 'edit',
+): Promise<boolean> {
   if (id === undefined) {
     Util.messageErrorDialog(t('error_server'), context, tr('ok'), colors.red);
     return false;
@@ -30,6 +44,9 @@ export async function bannedStaff(context: NavigatorState, id: number | undefine
   progress.show();
   const active = value ? 'true' : 'false';
   Logd('objectREquest=>' + active);
+  Logd('objectREquest2=>' + active);
+  const form = JSON.stringify({ active });
+  Logd(from === 'edit' ? 'objectDATA=>' + form : form);
   const outcome = await send(toggleBan, { path: { id }, body: { active } });
   progress.hide();
   if (outcome instanceof NoReplyError) {
@@ -38,6 +55,7 @@ export async function bannedStaff(context: NavigatorState, id: number | undefine
     return false;
   }
   if (outcome.status >= 200 && outcome.status < 300) {
+    if (from === 'detail') Logd('objectUrl=>' + apiUrl(pathOf(toggleBan, { id })));
     Util.messageErrorDialog(t(value ? 'enable_access' : 'disable_access'), context, tr('ok'), colors.red);
     return true;
   }
@@ -46,6 +64,11 @@ export async function bannedStaff(context: NavigatorState, id: number | undefine
     await expireSession(context);
     return false;
   }
-  Util.messageErrorDialog(failureText(outcome, t), context, tr('ok'), colors.red);
+  Util.messageErrorDialog(toggleFailureText(outcome, t), context, tr('ok'), colors.red);
   return false;
+}
+
+/** A refused change: the status code, but for a 422 (the server's words) and a 500 (our words). */
+function toggleFailureText(reply: Reply, t: (key: string) => string): string {
+  return reply.status === 422 || reply.status === 500 ? failureText(reply, t) : String(reply.status);
 }

@@ -8,6 +8,7 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { failureText } from '../../shared/api/failureText';
 import { decodeBody } from '../../shared/api/record';
 import { send } from '../../shared/api/request';
+import { successOf } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
 import { Util } from '../../shared/Util';
@@ -19,13 +20,20 @@ import { StaffCreateErrorResponse } from './StaffCreateErrorResponse';
 /** The new account's values as the form holds them; the photo is the cropped file. */
 export type NewStaff = Omit<NewStaffForm, 'profile_pic'> & { photo?: File };
 
-/** The words of a failed creation: the first phone error of a 422, the inner message of a 500, else the usual. */
+/**
+ * The words of a failed creation: the first phone error of a 422 (else its
+ * message), the inner message of a 500 (else ours), the status code of any
+ * other status.
+ */
 export function creationFailureText(reply: Reply, tr: (key: string) => string): string {
   if (reply.status === 500) {
     const inner = decodeBody(reply.text, (j) => ErrorStaffCreateResponse.fromJson(j))?.message?.message;
-    if (inner?.trim()) return inner;
+    return inner?.trim() ? inner : tr('error_server');
   }
-  return failureText(reply, tr, { words: (body) => decodeBody(body, (j) => StaffCreateErrorResponse.fromJson(j))?.errors.phone[0] });
+  if (reply.status === 422) {
+    return failureText(reply, tr, { words: (body) => decodeBody(body, (j) => StaffCreateErrorResponse.fromJson(j))?.errors.phone[0] });
+  }
+  return String(reply.status);
 }
 
 function SuccessContent({ message, buttonText, onButton }: { message: string; buttonText: string; onButton: () => void }) {
@@ -64,7 +72,10 @@ export async function _createStaffNew(context: NavigatorState, staff: NewStaff, 
   const { photo, ...fields } = staff;
   const progress = new ProgressDialog(context);
   progress.show();
-  if (photo) Logd('object=>' + photo.name);
+  if (photo) {
+    Logd('object=>' + photo.name);
+    Logd(`nrcFront=>${photo.name} (${photo.size} bytes)`);
+  }
   const outcome = await send(storeStaff, { body: { ...fields, profile_pic: photo ? { file: photo, filename: photo.name } : undefined } });
   progress.hide();
   if (outcome instanceof NoReplyError) {
@@ -73,8 +84,14 @@ export async function _createStaffNew(context: NavigatorState, staff: NewStaff, 
     return;
   }
   if (outcome.status >= 200 && outcome.status < 300) {
-    await _messageDialog(context, tr('add_staff_success'), tr('ok'));
-    context.pop(true);
+    const said = successOf(outcome.text);
+    if (said === 'done') {
+      await _messageDialog(context, tr('add_staff_success'), tr('ok'));
+      context.pop(true);
+    } else {
+      // "success": false, or a body that is no reply at all: no account was made, the form stays.
+      Util.messageErrorDialog(failureText(outcome, tr, { refused: said === 'refused' }), context, tr('ok'), colors.red);
+    }
     return;
   }
   Logd('objectError=>' + outcome.text);

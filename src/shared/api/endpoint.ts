@@ -10,10 +10,11 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
  * Which headers a request carries: `headers(token)`, `headers_1`, the four
- * authenticated ones without "version_code" built in place, or the three of
- * `headers_1` built in place.
+ * authenticated ones without "version_code" built in place (in the order of
+ * `headers`, or with "authorization" first), or the three of `headers_1`
+ * built in place.
  */
-export type HeaderSet = 'headers' | 'headers_1' | 'tokenInPlace' | 'publicInPlace';
+export type HeaderSet = 'headers' | 'headers_1' | 'tokenInPlace' | 'tokenFirstInPlace' | 'publicInPlace';
 
 /** A query value: fixed text, or a parameter of that kind given at each request. */
 export type QuerySpec = Readonly<Record<string, string | NumberConstructor | StringConstructor>>;
@@ -79,12 +80,16 @@ export interface Endpoint<P extends string = string, Q extends QuerySpec = Query
   readonly decode: (json: unknown) => R;
 }
 
-/** What a request of an endpoint gives: its ids, its query parameters and its body. */
+/**
+ * What a request of an endpoint gives: its ids, its query parameters and its
+ * body, and the login token when the caller read it itself (otherwise the
+ * stored one is read where the header set needs it).
+ */
 export type RequestArgs<E> =
   E extends Endpoint<infer P, infer Q, infer B, unknown>
     ? (keyof PathParams<P> extends never ? { path?: undefined } : { path: PathParams<P> }) &
         (QueryParamKeys<Q> extends never ? { query?: undefined } : { query: QueryParams<Q> }) &
-        (unknown extends B ? { body?: undefined } : { body: B })
+        (unknown extends B ? { body?: undefined } : { body: B }) & { token?: string | null }
     : never;
 
 export type ReplyOf<E> = E extends Endpoint<string, QuerySpec, unknown, infer R> ? R : never;

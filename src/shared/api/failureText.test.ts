@@ -25,6 +25,10 @@ describe('failureText', () => {
     ['a 422 read the screen\'s own way first', json(422, { message: 'The given data was invalid.', errors: { email: ['These credentials do not match.'] } }), 'These credentials do not match.', emailFirst],
     ['a 422 whose own reading finds nothing', json(422, { message: 'The given data was invalid.' }), 'The given data was invalid.', emailFirst],
     ['a 500 read the screen\'s own way', json(500, { errors: { email: ['Server words'] } }), '«error_server»', emailFirst],
+    ['a 500 whose own words count at any status', json(500, { errors: { email: ['Server words'] } }), 'Server words', { ...emailFirst, wordsAtAnyStatus: true }],
+    ['a 503 HTML page, own words at any status', reply(503, '<html>Service Unavailable</html>'), '«error_server»', { words: () => undefined, wordsAtAnyStatus: true }],
+    ['a 500 without own words: never its "message"', json(500, { message: 'SQLSTATE[HY000]' }), '«error_server»', { words: () => undefined, wordsAtAnyStatus: true }],
+    ['a 422 without own words at any status: its "message"', json(422, { message: 'The code is wrong.' }), 'The code is wrong.', { words: () => undefined, wordsAtAnyStatus: true }],
   ])('%s', (_name, outcome, expected, options) => {
     expect(failureText(outcome, tr, options)).toBe(expected);
   });

@@ -29,6 +29,8 @@ export interface FailureOptions {
   words?: (body: string) => string | undefined;
   /** The caller decoded a 2xx reply and found it a refusal ("success": false): it counts as a 4xx. */
   refused?: boolean;
+  /** The screen reads its own failure body (`words`) whatever the status it failed with, a 5xx too. */
+  wordsAtAnyStatus?: boolean;
 }
 
 /** The server's own words of a refusal (a 4xx reply), if it gave some. */
@@ -36,9 +38,10 @@ export function serverMessage(outcome: Outcome, options: FailureOptions = {}): s
   if (outcome instanceof NoReplyError) return undefined;
   const { status } = outcome;
   const refusal = (status >= 400 && status < 500) || (options.refused === true && status >= 200 && status < 300);
-  if (!refusal) return undefined;
+  if (!refusal && options.wordsAtAnyStatus !== true) return undefined;
   const own = options.words?.(outcome.text);
-  return own?.trim() ? own : bodyWords(outcome.text);
+  if (own?.trim()) return own;
+  return refusal ? bodyWords(outcome.text) : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { headers, headers_1 } from './headers';
+import type { HeaderSet } from './endpoint';
+import { headers, headers_1, headersOf, needsToken } from './headers';
 import { settings } from './settings';
 
 describe('header maps', () => {
@@ -24,5 +25,18 @@ describe('header maps', () => {
       (headers_1 as Record<string, string>).authorization = 'x';
     }).toThrow();
     expect(headers_1).not.toHaveProperty('authorization');
+  });
+
+  it.each<[HeaderSet, string[]]>([
+    ['headers', ['version_code', 'Accept', 'content-type', 'X-API-TOKEN', 'authorization']],
+    ['headers_1', ['Accept', 'content-type', 'X-API-TOKEN']],
+    ['tokenInPlace', ['Accept', 'content-type', 'X-API-TOKEN', 'authorization']],
+    ['tokenFirstInPlace', ['authorization', 'Accept', 'content-type', 'X-API-TOKEN']],
+    ['publicInPlace', ['Accept', 'content-type', 'X-API-TOKEN']],
+  ])('the set %s holds its keys in this order', (set, keys) => {
+    const map = headersOf(set, 'tok');
+    expect(Object.keys(map)).toEqual(keys);
+    expect(needsToken(set)).toBe(keys.includes('authorization'));
+    if (needsToken(set)) expect(map.authorization).toBe('Bearer tok');
   });
 });

@@ -30,10 +30,14 @@ export function headersOf(set: HeaderSet, token: string | undefined): Readonly<R
       const { version_code: _dropped, ...rest } = headers(token);
       return rest;
     }
+    case 'tokenFirstInPlace': {
+      const { version_code: _dropped, authorization, ...rest } = headers(token);
+      return { authorization, ...rest };
+    }
     case 'publicInPlace':
       return { ...headers_1 };
   }
 }
 
 /** Whether a header set carries the login token. */
-export const needsToken = (set: HeaderSet): boolean => set === 'headers' || set === 'tokenInPlace';
+export const needsToken = (set: HeaderSet): boolean => set === 'headers' || set === 'tokenInPlace' || set === 'tokenFirstInPlace';

@@ -118,9 +118,9 @@ describe('requestInto', () => {
     const newer = requestInto(record, testEndpoint, {}, notify, { latest });
     await vi.waitFor(() => expect(call).toBe(2));
     replies[1].resolve();
-    await expect(newer).resolves.toBe(true);
+    await expect(newer).resolves.toMatchObject({ status: 200 });
     replies[0].resolve();
-    await expect(older).resolves.toBe(false);
+    await expect(older).resolves.toBeUndefined();
     expect(record.data?.success).toBe(true);
     expect(notify).toHaveBeenCalledOnce();
   });

@@ -35,8 +35,8 @@ export function replyLogLine(reply: Reply): string {
 }
 
 export interface LoadOptions {
-  /** Write the reply to the debug log. */
-  log?: boolean;
+  /** The debug line a reply writes (usually `replyLogLine`); none when absent. */
+  log?: (reply: Reply) => string;
   /** Drops the reply when a newer request of the same kind has started. */
   latest?: LatestRequest;
 }
@@ -45,7 +45,8 @@ export interface LoadOptions {
  * A data source's request into its view-state record: sends the endpoint,
  * applies the outcome rule and notifies when the record changed. A 200 that
  * does not decode into a record that never had data is an error with code
- * "200", so no screen loads for good. Returns whether the reply was applied.
+ * "200", so no screen loads for good. Resolves with the outcome it applied,
+ * or undefined when a newer request overtook it.
  */
 export async function requestInto<E extends Endpoint>(
   record: ViewStateOps<ReplyOf<E>> & { readonly state?: ViewState },
@@ -53,16 +54,16 @@ export async function requestInto<E extends Endpoint>(
   args: RequestArgs<E>,
   notify: () => void,
   options: LoadOptions = {},
-): Promise<boolean> {
+): Promise<Outcome | undefined> {
   const isNewest = options.latest?.begin() ?? (() => true);
   const outcome = await send(endpoint, args);
-  if (!isNewest()) return false;
-  if (options.log && !(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
+  if (!isNewest()) return undefined;
+  if (options.log && !(outcome instanceof NoReplyError)) Logd(options.log(outcome));
   if (applyOutcome(record, outcome, endpoint.decode as (json: unknown) => ReplyOf<E>)) notify();
   else if (record.state === ViewState.LOADING) {
     // A 200 that does not decode keeps data shown before; without any, the screen would load for good.
     record.ERROR(new CommonError(FAIL_TO_GET_DATA, '200'));
     notify();
   }
-  return true;
+  return outcome;
 }

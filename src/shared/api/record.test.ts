@@ -60,10 +60,27 @@ describe('defineRecord', () => {
     expect(() => Sample.fromJson(json)).toThrow(DecodeError);
   });
 
-  it('toJson writes the keys back in field order, unset ones as null', () => {
-    const s = Sample.fromJson({ phones: ['09'], inner: { name: 'a' }, business_name: 'Shop' });
+  it('toJson writes the keys back in field order', () => {
+    const s = Sample.fromJson({ phones: ['09'], items: [{ name: 'b' }], inner: { name: 'a' }, business_name: 'Shop', id: 1 });
     expect(Object.keys(s.toJson())).toEqual(['id', 'ratio', 'business_name', 'banned', 'extra', 'phones', 'inner', 'items']);
-    expect(s.toJson()).toMatchObject({ business_name: 'Shop', inner: { name: 'a' }, id: null });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'every field set',
+      { id: 1, ratio: 0.5, business_name: 'Shop', banned: true, extra: { a: 1 }, phones: ['09'], inner: { name: 'a' }, items: [{ name: 'b' }] },
+      { id: 1, ratio: 0.5, business_name: 'Shop', banned: true, extra: { a: 1 }, phones: ['09'], inner: { name: 'a' }, items: [{ name: 'b' }] },
+    ],
+    ['unset scalars: written as null', { phones: ['09'] }, { id: null, ratio: null, business_name: null, banned: null, extra: null, phones: ['09'] }],
+    ['an unset nested record: left out', { phones: [], items: [] }, { id: null, ratio: null, business_name: null, banned: null, extra: null, phones: [], items: [] }],
+    ['an unset list of records: left out', { phones: [], inner: { name: null } }, { id: null, ratio: null, business_name: null, banned: null, extra: null, phones: [], inner: { name: null } }],
+  ])('toJson with %s', (_case, json, written) => {
+    expect(Sample.fromJson(json).toJson()).toStrictEqual(written);
+  });
+
+  it('toJson writes an unset list of texts as null', () => {
+    class Texts extends defineRecord('Texts', { tags: field.list('tags', kinds.text), roles: field.list('roles', recordOf(Inner)) }) {}
+    expect(Texts.fromJson({}).toJson()).toStrictEqual({ tags: null });
   });
 });
 

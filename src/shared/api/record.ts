@@ -2,7 +2,9 @@
  * Declarative reply records: one field table per record gives its type,
  * its `fromJson` and its `toJson`, over the server's snake_case keys.
  * An absent key or a JSON null leaves a field unset; a value of the wrong
- * kind, or a missing required field, fails the whole decode.
+ * kind, or a missing required field, fails the whole decode. `toJson` writes
+ * an unset scalar (or list of scalars) as null and leaves out an unset nested
+ * record or list of records, as the server leaves them out.
  */
 
 export class DecodeError extends Error {
@@ -19,6 +21,8 @@ export interface Kind<T> {
   readonly name: string;
   decode(value: unknown, path: string): T;
   encode(value: T): unknown;
+  /** A nested record, or a list of them: written only when set. */
+  readonly nested?: boolean;
 }
 
 function scalar<T>(name: string, test: (v: unknown) => boolean): Kind<T> {
@@ -43,6 +47,7 @@ export const kinds = {
 export function listOf<T>(item: Kind<T>): Kind<T[]> {
   return {
     name: `list of ${item.name}`,
+    nested: item.nested,
     decode(value, path) {
       if (!Array.isArray(value)) throw new DecodeError(path, this.name, value);
       return value.map((v, i) => item.decode(v, `${path}[${i}]`));
@@ -60,6 +65,7 @@ export type RecordType<T extends RecordInstance> = (new (values: never) => T) & 
 export function recordOf<T extends RecordInstance>(type: RecordType<T>): Kind<T> {
   return {
     name: type.recordName,
+    nested: true,
     decode: (value, path) => type.decodeAt(value, path) as T,
     encode: (value) => value.toJson(),
   };
@@ -178,7 +184,8 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S): R
       const self = this as unknown as Record<string, unknown>;
       for (const [prop, f] of entries) {
         const value = self[prop];
-        out[f.key] = value === undefined ? null : f.kind.encode(value);
+        if (value !== undefined) out[f.key] = f.kind.encode(value);
+        else if (!f.kind.nested) out[f.key] = null;
       }
       return out;
     }

@@ -16,13 +16,15 @@ export function apiUrl(path: string, query: readonly [string, string][] = []): s
 }
 
 /**
- * Sends one request of an endpoint, with the stored login token where its
- * header set needs one. Resolves with the reply, or with the NoReplyError
- * when none came.
+ * Sends one request of an endpoint, with the login token where its header
+ * set needs one: the caller's, else the stored one. Resolves with the reply,
+ * or with the NoReplyError when none came.
  */
 export async function send<E extends Endpoint>(endpoint: E, ...[args]: {} extends RequestArgs<E> ? [RequestArgs<E>?] : [RequestArgs<E>]): Promise<Outcome> {
-  const { path, query, body } = (args ?? {}) as { path?: Record<string, number>; query?: Record<string, string | number>; body?: unknown };
-  const token = needsToken(endpoint.headers) ? (await appPrefs()).getString('token') : undefined;
+  const given = (args ?? {}) as { path?: Record<string, number>; query?: Record<string, string | number>; body?: unknown; token?: string | null };
+  const { path, query, body } = given;
+  let token: string | undefined;
+  if (needsToken(endpoint.headers)) token = 'token' in given ? (given.token ?? undefined) : (await appPrefs()).getString('token');
   try {
     return await httpRequest({
       method: endpoint.method,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../../platform/ErrorBoundary';
+import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useTexts } from '../text/useTexts';
 import { AssetImage } from './AssetImage';
@@ -16,6 +17,8 @@ export interface AppBarPageProps {
   /** The back arrow; it pops the page with `backResult`. Off for a tab page. */
   back?: boolean;
   backResult?: unknown;
+  /** A debug line the back arrow writes before it closes the page. */
+  backLog?: string;
   /** Drawn before the title, in place of the back arrow (the dashboard's logo). */
   leading?: ReactNode;
   /** Buttons at the end of the bar. */
@@ -23,9 +26,16 @@ export interface AppBarPageProps {
   /** Under the bar, such as a ColoredTabBar. */
   bottom?: ReactNode;
   barColor?: string;
+  /** The title's colour: white, or dark on a light bar. */
+  titleColor?: string;
   background?: string;
   /** The body scrolls inside the page (the default); off when the body scrolls by itself. */
   scroll?: boolean;
+  /**
+   * Names the scrolling body and lets the keyboard focus and scroll it: for a
+   * page whose body holds nothing else to focus.
+   */
+  bodyLabel?: string;
   children?: ReactNode;
 }
 
@@ -40,19 +50,26 @@ export function AppBarPage({
   centerTitle = true,
   back = true,
   backResult = true,
+  backLog,
   leading,
   actions,
   bottom,
   barColor = colors.primary,
+  titleColor = '#fff',
   background = colors.pale,
   scroll = true,
+  bodyLabel,
   children,
 }: AppBarPageProps) {
   const nav = useNavigator();
-  const start = leading ?? (back ? <BackArrow onClick={() => nav.pop(backResult)} /> : null);
+  const onBack = () => {
+    if (backLog !== undefined) Logd(backLog);
+    nav.pop(backResult);
+  };
+  const start = leading ?? (back ? <BackArrow onClick={onBack} /> : null);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
-      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: '#fff' }}>
+      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: titleColor }}>
         <Box sx={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5, gap: 0.5 }}>
           {start}
           <Box
@@ -61,7 +78,7 @@ export function AppBarPage({
               m: 0,
               fontSize: 16,
               fontWeight: 500,
-              color: '#fff',
+              color: titleColor,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -76,7 +93,10 @@ export function AppBarPage({
         </Box>
         {bottom}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        {...(bodyLabel === undefined ? {} : { role: 'region', 'aria-label': bodyLabel, tabIndex: 0 })}
+        sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}
+      >
         <ErrorBoundary fallback={<ScreenErrorBody />}>{children}</ErrorBoundary>
       </Box>
     </Box>

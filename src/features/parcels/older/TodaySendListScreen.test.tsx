@@ -111,7 +111,23 @@ describe('the older day list', () => {
     const app = await open();
     await waitFor(() => expect(codes()).toEqual(['TVK4']));
     answer(processByDate, 200, '<html>maintenance</html>');
-    await act(() => app.provider.getTodaySendDatea('05-03-2021'));
+    await act(() => app.provider.getTodaySendDatea(localStorage.getItem('token') ?? undefined, '05-03-2021'));
     expect(codes()).toEqual(['TVK4']);
+  });
+
+  it.each([
+    ['the token it is given', 'given-token', 'Bearer given-token'],
+    ['no token at all', undefined, 'Bearer null'],
+  ])('the data source sends %s, never the stored one', async (_case, token, authorization) => {
+    const sent = recordRequests(processByDate);
+    const app = await open({ prefs: { token: 'stored-token' } });
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    // The screen reads the stored token and hands it over.
+    expect(sent.every((r) => r.headers.get('authorization') === 'Bearer stored-token')).toBe(true);
+    const before = sent.length;
+    await act(() => app.provider.getTodaySendDatea(token, '07-03-2021'));
+    expect(sent).toHaveLength(before + 1);
+    expect(sent[before].url.search).toBe('?page=1&date=07-03-2021');
+    expect(sent[before].headers.get('authorization')).toBe(authorization);
   });
 });
