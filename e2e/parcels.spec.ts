@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from '@playwright/test';
-import { labelList, todayDelivered } from '../src/features/parcels/api.ts';
+import { labelDetail, labelList, todayDelivered } from '../src/features/parcels/api.ts';
 import { App, expect, en, expectAccessible, pathGlob, test } from './fixtures.ts';
 
 /** The dashboard's four tiles, by the label a merchant reads on them. */
@@ -169,5 +169,54 @@ test.describe('parcel lists', () => {
     await app.page.unroute(pathGlob(labelList));
     await retry.click();
     await expect(rowsOf(app.page).first()).toBeVisible();
+  });
+});
+
+test.describe('a parcel that cannot be drawn in full', () => {
+  const long = `TVK${'4'.repeat(10)}${'x'.repeat(7990)}`;
+
+  /** Signs in with the detail answered with an 8,000-character tracking code, and opens a parcel in process. */
+  async function openLongCode(app: App): Promise<void> {
+    await app.answer(labelDetail, 200, { data: { id: 1, tracking_code: long, status: 'on-way', source_phone: [], destination_phone: [] } });
+    await app.signIn();
+    await openTile(app, 'process');
+    await rowsOf(app.page).first().click();
+  }
+
+  /** Back on the list, which still opens a parcel. */
+  async function backToList(app: App): Promise<void> {
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await expect(app.page.getByRole('heading', { name: en.home_inprogress_lbl })).toBeVisible();
+    await rowsOf(app.page).nth(1).click();
+    await expect(app.page.getByTestId('label-header')).toBeVisible();
+    await app.page.goBack();
+    await expect(app.page.getByRole('heading', { name: en.home_inprogress_lbl })).toBeVisible();
+  }
+
+  test('a tracking code too long for a QR code is shown as text, without the QR code', async ({ app }) => {
+    await openLongCode(app);
+    await expect(app.page.getByTestId('label-code')).toHaveText(long);
+    await expect(app.page.getByTestId('label-header')).toBeVisible();
+    await expect(app.page.getByTestId('label-qr')).toHaveCount(0);
+    await app.shot('parcel-long-code');
+    await app.page.unroute(pathGlob(labelDetail));
+    await backToList(app);
+  });
+
+  test('a screen that throws while drawing shows its error body under its bar, and back leads on', async ({ app }) => {
+    // The text encoder fails on long texts: the detail's drawing throws.
+    await app.page.addInitScript(() => {
+      const encode = TextEncoder.prototype.encode;
+      TextEncoder.prototype.encode = function (this: TextEncoder, input?: string) {
+        if ((input ?? '').length > 5000) throw new RangeError('Data too long');
+        return encode.call(this, input);
+      };
+    });
+    await openLongCode(app);
+    await expect(app.page.getByRole('alert')).toHaveText(en.error_screen);
+    await expect(app.page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await app.shot('parcel-error-body');
+    await app.page.unroute(pathGlob(labelDetail));
+    await backToList(app);
   });
 });

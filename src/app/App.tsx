@@ -3,10 +3,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { LoadFailureView } from '../platform/navigation/lazyScreen';
-import { NavigatorView } from '../platform/navigation/Navigator';
+import { NavigatorView, RouteErrorView } from '../platform/navigation/Navigator';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { RegistryProvider, type Registry } from '../platform/registry';
 import { ToastHost } from '../platform/toast';
+import { ScreenFailure } from '../shared/widgets/AppBarPage';
 import { LoadFailure } from '../shared/widgets/LoadFailure';
 import { theme } from './theme';
 
@@ -18,10 +19,12 @@ export function App({ registry, i18n, root }: { registry: Registry; i18n: i18n; 
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <LoadFailureView.Provider value={LoadFailure}>
-            <div className="phone-column" data-testid="app-frame">
-              <NavigatorView navigator={root} />
-              <ToastHost />
-            </div>
+            <RouteErrorView.Provider value={ScreenFailure}>
+              <div className="phone-column" data-testid="app-frame">
+                <NavigatorView navigator={root} />
+                <ToastHost />
+              </div>
+            </RouteErrorView.Provider>
           </LoadFailureView.Provider>
         </ThemeProvider>
       </I18nextProvider>

@@ -58,21 +58,21 @@ describe('Home', () => {
     expect(screen.getByText('pickups tapped 0')).toBeInTheDocument();
   });
 
-  it('shows its labels in Zawgyi once "isUni" is read as false; a later Home starts with that flag', async () => {
+  it('draws its labels in Zawgyi from its first draw when "isUni" is stored as false; a later Home too', async () => {
     const my = translations['my-MM'];
     const zawgyi = (key: string) => new ZawgyiConverter().unicodeToZawgyi(my[key]);
     const { root } = await renderApp(() => <Home />, { language: 'my-MM', prefs: { isUni: 'false' } });
     expect(zawgyi('home_title')).not.toBe(my.home_title);
-    expect(await screen.findByText(zawgyi('home_title'))).toBeInTheDocument();
+    expect(screen.getByText(zawgyi('home_title'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: zawgyi('pickup_request_title') })).toBeInTheDocument();
 
-    // A second Home starts on tab 0 with the flag the first one read, before reading it again.
+    // A second Home starts on tab 0, in the font stored now.
     await userEvent.setup().click(screen.getByRole('button', { name: zawgyi('pickup_request_title') }));
-    localStorage.removeItem('isUni');
     act(() => void root.push({ builder: () => <Home /> }));
-    expect(screen.getByText(zawgyi('home_title'))).toBeInTheDocument();
+    expect(screen.getAllByText(zawgyi('home_title')).filter((el) => !el.closest('[aria-hidden]'))).toHaveLength(1);
     expect(screen.getByText('DashboardPage')).toBeInTheDocument();
-    // Then it reads the flag again: no longer stored, so Unicode.
-    expect(await screen.findByText(my.home_title)).toBeInTheDocument();
+    localStorage.setItem('isUni', 'true');
+    act(() => void root.push({ builder: () => <Home /> }));
+    expect(screen.getAllByText(my.home_title).filter((el) => !el.closest('[aria-hidden]'))).toHaveLength(1);
   });
 });

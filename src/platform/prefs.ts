@@ -36,6 +36,14 @@ export class Prefs<S extends string = string, B extends string = string> {
 }
 
 let instance: Promise<Prefs> | undefined;
+let opened: Prefs | undefined;
+
+/** Opens the store; throws when stored values cannot be read (site data blocked). */
+function open(): Prefs {
+  const storage = window.localStorage;
+  storage.getItem('token');
+  return new Prefs(storage);
+}
 
 /**
  * Waits for the store; it fails only when stored values cannot be read (site
@@ -43,10 +51,15 @@ let instance: Promise<Prefs> | undefined;
  * and each writer handles its own failed write.
  */
 export function getPrefs(): Promise<Prefs> {
-  instance ??= (async () => {
-    const storage = window.localStorage;
-    storage.getItem('token');
-    return new Prefs(storage);
-  })();
+  instance ??= (async () => (opened ??= open()))();
   return instance;
+}
+
+/** The store at once, for a first render that reads a value; undefined when it cannot be read. */
+export function prefsNow(): Prefs | undefined {
+  try {
+    return (opened ??= open());
+  } catch {
+    return undefined;
+  }
 }

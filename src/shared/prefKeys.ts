@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getPrefs, type Prefs } from '../platform/prefs';
+import { getPrefs, prefsNow, type Prefs } from '../platform/prefs';
 
 /** Every text the app keeps in the preference store. */
 export const stringKeys = [
@@ -23,6 +23,9 @@ export type AppPrefs = Prefs<StringKey, BoolKey>;
 
 /** The preference store, typed by the app's keys: a key outside the lists does not compile. */
 export const appPrefs = (): Promise<AppPrefs> => getPrefs();
+
+/** The store typed by the app's keys, at once; undefined when it cannot be read. */
+export const appPrefsNow = (): AppPrefs | undefined => prefsNow();
 
 /**
  * Stored texts a screen shows, read once when it opens: each is "" until

@@ -21,6 +21,15 @@ describe('announcement HTML', () => {
     expect(drawn(html).querySelector(selector)).toBeNull();
   });
 
+  it.each([
+    ['a script URL', '<p style="color: red; background: url(javascript:alert(1)); font-size: 12px">x</p>', 'color: red; font-size: 12px'],
+    ['an expression', '<p style="width: expression(alert(1)); margin: 0">x</p>', 'margin: 0'],
+    ['nothing scripted', '<p style="color: red; background: url(https://example.com/a.png)">x</p>', 'color: red; background: url(https://example.com/a.png)'],
+    ['nothing but a script URL', '<p style="background:url(&quot;javascript:alert(1)&quot;)">x</p>', null],
+  ])('keeps of a style attribute with %s only the declarations that run no script', (_case, html, kept) => {
+    expect(drawn(html).querySelector('p')?.getAttribute('style') ?? null).toBe(kept);
+  });
+
   it('keeps the message and its markup: bold, lists, pictures and links, which open outside the app', () => {
     const box = drawn('<p>New <b>prices</b></p><ul><li>one</li></ul><img src="https://example.com/a.png"><a href="https://example.com/prices" target="_self">prices</a>');
     expect(box.querySelector('b')).toHaveTextContent('prices');

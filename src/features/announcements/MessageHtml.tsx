@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+import { safeStyle } from './safeStyle';
 
 // An instance of our own, so its hook touches no other user of the library.
 const purifier = DOMPurify(window);
@@ -13,9 +14,17 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
+// A style attribute keeps only its declarations that run no script.
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName !== 'style') return;
+  data.attrValue = safeStyle(data.attrValue);
+  if (data.attrValue === '') data.keepAttr = false;
+});
+
 /**
  * The server's announcement HTML made safe to draw: no scripts, handlers or
- * script URLs, nothing that styles the whole page, no forms or controls.
+ * script URLs (in styles neither), nothing that styles the whole page, no
+ * forms or controls.
  */
 export function safeMessageHtml(html: string): string {
   return purifier.sanitize(html, {

@@ -207,4 +207,16 @@ describe('LabelDetailScreen', () => {
     expect(screen.getByText('09420012345')).toBeInTheDocument();
     expect(screen.getByRole('heading')).toHaveTextContent('TVK2612155238');
   });
+
+  it('shows a tracking code too long for a QR code as text only, and its back arrow still leads back', async () => {
+    const long = `TVK${'7x'.repeat(4000)}`;
+    answer(labelDetail, 200, { data: { ...returned, tracking_code: long } });
+    const app = await openApp();
+    app.openParcel(5238, 'TVK2612155238');
+    expect(await screen.findByTestId('label-code')).toHaveTextContent(long);
+    expect(screen.queryByTestId('label-qr')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await app.user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('parcel list')).toBeVisible();
+  });
 });

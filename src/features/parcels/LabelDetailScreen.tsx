@@ -19,6 +19,7 @@ import type { DeliverStatusModel } from './DeliverStatusDataResponse';
 import { LabelDetailProvider } from './LabelDetailProvider';
 import type { LabelData, LabelDetailResponse } from './LabelDetailResponse';
 import { changeByStatus, stepDate } from './labelDetailStatus';
+import { fitsQrCode } from './fitsQrCode';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 
 /** The list item the opener hands over; only its id and tracking code are read. */
@@ -74,6 +75,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
   const trOrDash = (key: string) => (key === '-' ? '-' : tr(key));
   const kyats = (amount: number | undefined) => show(`${amount ?? 0} ${t('kyats')}`);
   const fee = data?.servicesFee;
+  const code = data?.trackingCode ?? '-';
   const entries = [
     { step: steps.received, key: 'status_1' },
     { step: steps.left, key: 'status_2' },
@@ -151,19 +153,24 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
           <AssetImage name="share_icon.png" style={{ width: 24, height: 24 }} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-          <Box sx={{ width: 80, height: 80, flexShrink: 0 }}>
-            <QRCodeSVG
-              value={data?.trackingCode ?? '-'}
-              size={100}
-              fgColor="#000000"
-              bgColor="transparent"
-              title={data?.trackingCode ?? '-'}
-              data-testid="label-qr"
-              style={{ width: 80, height: 80, display: 'block' }}
-            />
-          </Box>
+          {/* A code too long for a QR code is shown as text only. */}
+          {fitsQrCode(code) && (
+            <Box sx={{ width: 80, height: 80, flexShrink: 0 }}>
+              <QRCodeSVG
+                value={code}
+                size={100}
+                fgColor="#000000"
+                bgColor="transparent"
+                title={code}
+                data-testid="label-qr"
+                style={{ width: 80, height: 80, display: 'block' }}
+              />
+            </Box>
+          )}
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', minWidth: 0 }}>
-            <Typography sx={{ fontSize: 15, fontWeight: 500 }}>{data?.trackingCode ?? '-'}</Typography>
+            <Typography data-testid="label-code" sx={{ fontSize: 15, fontWeight: 500, overflowWrap: 'anywhere' }}>
+              {code}
+            </Typography>
             <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>
               {`${tr('delivery_in_progress_detail_qr_info')}${show('    -   ')}`}
               <Box component="span" sx={{ color: colors.greenText }}>

@@ -69,11 +69,14 @@ function PickupRow({ item, icon, productLabel, onTap }: { item: PickUpResponse; 
           {window !== undefined && <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{window}</Typography>}
         </Box>
         <Box sx={{ mt: '13px', pl: '4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: 14, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
             {productLabel}
             {item.includeProducts ?? ''}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: colors.redText, flexShrink: 0 }}>{item.status ?? ''}</Typography>
+          {/* A long status wraps within half the row rather than squeezing the goods. */}
+          <Typography sx={{ fontSize: 14, color: colors.redText, flexShrink: 0, maxWidth: '50%', overflowWrap: 'anywhere', textAlign: 'right' }}>
+            {item.status ?? ''}
+          </Typography>
         </Box>
       </CardActionArea>
     </Card>

@@ -23,6 +23,7 @@ async function open(props: RequestOTPProps = cardPath, options: { language?: 'en
   const creations = recordRequests(merchantCreate);
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
   const app = await renderApp(() => <RequestOTP {...props} />, { language: options.language ?? 'en-US', prefs: options.prefs });
+  // Drawn from the start in the font chosen.
   const code = screen.getByLabelText(display((options.language === 'my-MM' ? my : en).enter_otp_from_phone, options.prefs?.isUni !== 'false'));
   const confirm = () => user.click(screen.getByRole('button', { name: en.confirm_password_staff }));
   const pages = () => app.root.routes.filter((r) => !r.spec.dialog);

@@ -35,7 +35,7 @@ export function LanguageChoose() {
       await prefs.setBool('isMyanmar', myanmarSelected);
     } catch {
       // Unstored, the choice would be asked again at the next start.
-      return messageErrorDialog(t('error_storage_full'), nav, t('ok'), colors.red);
+      return messageErrorDialog(t('storage_full'), nav, t('ok'), colors.red);
     }
     if (myanmarSelected) void nav.pushReplacement({ builder: () => <LanguageFont /> });
     else void nav.pushReplacement({ builder: () => screenElement('Login') });

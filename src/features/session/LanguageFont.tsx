@@ -36,7 +36,7 @@ export function LanguageFont() {
       await prefs.setBool('isZawgyi', zawgyiSelected);
       await prefs.setBool('isUni', !zawgyiSelected);
     } catch {
-      return messageErrorDialog(show(t('error_storage_full')), nav, show(t('ok')), colors.red);
+      return messageErrorDialog(show(t('storage_full')), nav, show(t('ok')), colors.red);
     }
     void nav.pushReplacement({ builder: () => screenElement('Login') });
   };

@@ -20,16 +20,16 @@ describe('choosing language and font with full storage', () => {
       screen: 'the language choice',
       page: () => <LanguageChoose />,
       button: en.choose_language_lbl,
-      message: en.error_storage_full,
+      message: en.storage_full,
     },
     {
       screen: 'the font choice, its words in the Zawgyi just ticked',
       page: () => <LanguageFont />,
       tap: 'မြန်မာဇော်ဂျီ',
       button: 'ရွေးချယ်မည်',
-      message: new ZawgyiConverter().unicodeToZawgyi(en.error_storage_full),
+      message: new ZawgyiConverter().unicodeToZawgyi(en.storage_full),
     },
-  ])('$screen says the storage is full and stays, with nothing stored', async ({ page, tap, button, message }) => {
+  ])('$screen says only that the storage is full and stays, with nothing stored', async ({ page, tap, button, message }) => {
     const { root } = await renderApp(page, { language: 'en-US' });
     fillStorage();
     const unhandled = vi.fn();
@@ -39,6 +39,8 @@ describe('choosing language and font with full storage', () => {
       const shown = tap ? new ZawgyiConverter().unicodeToZawgyi(button) : button;
       fireEvent.click(screen.getByRole('button', { name: shown }));
       expect(await screen.findByText(message)).toBeInTheDocument();
+      // Nobody was signing in: the dialog blames the storage alone.
+      expect(screen.getByRole('dialog')).not.toHaveTextContent(/signed in/);
       const pages = root.routes.filter((r) => !r.spec.dialog);
       expect(pages).toHaveLength(1);
       expect((pages[0].element as ReactElement).type).toBe(page().type);

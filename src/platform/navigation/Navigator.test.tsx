@@ -31,6 +31,47 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 1')).toBeVisible();
   });
 
+  it('shows the uncovered page whatever a style rule left on the route layers says', () => {
+    // A rule that hides the layers stands for any hiding that would outlive the covered time.
+    const rule = document.createElement('style');
+    rule.textContent = '[data-route] { visibility: hidden; }';
+    document.head.append(rule);
+    onTestFinished(() => rule.remove());
+    const nav = new NavigatorState({ builder: () => <Counter label="home" />, name: 'home' });
+    render(<NavigatorView navigator={nav} />);
+    // The back arrow pops; the browser's back goes through maybePop.
+    for (const [taps, back] of [[0, () => nav.pop()], [1, () => nav.maybePop()]] as const) {
+      act(() => void nav.push({ builder: () => <p>detail</p>, name: 'detail' }));
+      expect(screen.getByText(`home ${taps}`)).not.toBeVisible();
+      act(() => void back());
+      expect(screen.getByText(`home ${taps}`)).toBeVisible();
+      fireEvent.click(screen.getByText(`home ${taps}`));
+      expect(screen.getByText(`home ${taps + 1}`)).toBeVisible();
+    }
+  });
+
+  it('keeps a drawing error inside its route: its failure view, a way back when there is one, the rest as it was', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = (): never => {
+      throw new Error('broken');
+    };
+    const alone = new NavigatorState({ builder: () => <Broken /> });
+    const { unmount } = render(<NavigatorView navigator={alone} />);
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    unmount();
+
+    const nav = new NavigatorState({ builder: () => <Counter label="home" /> });
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push({ builder: () => <Broken /> }));
+    act(() => void nav.push({ builder: () => <p>over it</p> }));
+    act(() => void nav.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.routes).toHaveLength(1);
+    fireEvent.click(screen.getByText('home 0'));
+    expect(screen.getByText('home 1')).toBeVisible();
+  });
+
   it('draws a dialog over the visible page and closes it by its barrier', async () => {
     const nav = new NavigatorState({ builder: () => <p>page</p> });
     render(<NavigatorView navigator={nav} />);

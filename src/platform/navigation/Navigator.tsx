@@ -7,9 +7,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { NavigatorState, type RouteEntry } from './NavigatorState';
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
@@ -35,6 +37,20 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
+/**
+ * What a route shows when its screen threw while drawing: the app gives a page of its own with
+ * a back arrow (`onBack`, absent when the route is alone on its stack).
+ */
+export const RouteErrorView = createContext<ComponentType<{ onBack?: () => void }>>(({ onBack }) => (
+  <div role="alert">
+    {onBack && (
+      <button type="button" onClick={onBack}>
+        Back
+      </button>
+    )}
+  </div>
+));
+
 /** Index of the lowest route that is drawn: the top page and any dialogs above it. */
 function firstVisible(routes: readonly RouteEntry[]): number {
   for (let i = routes.length - 1; i >= 0; i--) if (!routes[i].spec.dialog) return i;
@@ -43,10 +59,14 @@ function firstVisible(routes: readonly RouteEntry[]): number {
 
 // Each route its own stacking context: a page's raised parts (the app bar's arrow, a floating
 // button) stay under the routes drawn above it, dialog barriers included.
-const layer = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
+const frame = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
+// A shown route sets its own values rather than dropping the covered ones, so no rule or class
+// left on the layer can keep the top page hidden, and uncovering it always changes its style.
+// Visibility still inherits: a nested navigator's routes hide with a covered host route.
+const layer = { ...frame, visibility: 'inherit', contentVisibility: 'visible' } as const;
 // A covered page is neither drawn nor laid out, but unlike display: none it keeps its
 // rendering state: every scrolling box below is where the merchant left it.
-const covered = { ...layer, visibility: 'hidden', contentVisibility: 'hidden' } as const;
+const covered = { ...frame, visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * Where focus goes when the top route changes: into a dialog that opens,
@@ -136,7 +156,9 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
               <HostKey.Provider value={route.key}>
                 {/* Screens draw without suspending (lazyScreen); this only holds lazy parts inside a screen. */}
                 <Suspense fallback={null}>
-                  {route.spec.dialog ? <DialogLayer navigator={navigator} route={route} /> : route.element}
+                  <ErrorBoundary fallback={<RouteFailure navigator={navigator} route={route} />}>
+                    {route.spec.dialog ? <DialogLayer navigator={navigator} route={route} /> : route.element}
+                  </ErrorBoundary>
                 </Suspense>
               </HostKey.Provider>
             </RouteContext.Provider>
@@ -147,6 +169,13 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
+/** A route whose screen threw: the app's failure page, whose back arrow takes this route away. */
+function RouteFailure({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
+  const Failure = useContext(RouteErrorView);
+  const alone = navigator.routes.length === 1;
+  return <Failure onBack={alone ? undefined : () => navigator.removeRoute(route.key, undefined)} />;
+}
+
 /** A dialog route: its barrier over the whole screen and its content centred on it. */
 function DialogLayer({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
   const dialog = route.spec.dialog;
@@ -155,7 +184,7 @@ function DialogLayer({ navigator, route }: { navigator: NavigatorState; route: R
     <div
       role="presentation"
       data-testid="dialog-barrier"
-      style={{ ...layer, background: dialog.barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ ...frame, background: dialog.barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       onClick={(e) => {
         if (e.target === e.currentTarget && dialog.barrierDismissible) navigator.removeRoute(route.key);
       }}

@@ -1,4 +1,4 @@
-import { appPrefs } from '../prefKeys';
+import { appPrefs, appPrefsNow } from '../prefKeys';
 import { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
 
 const zawgyiConverter = new ZawgyiConverter();
@@ -12,4 +12,10 @@ export function display(text: string, isUni: boolean): string {
 export async function readIsUni(): Promise<boolean> {
   const prefs = await appPrefs();
   return prefs.getBool('isUni') ?? true;
+}
+
+/** The stored "isUni" choice read at once, or undefined when the store cannot be read. */
+export function storedIsUni(): boolean | undefined {
+  const prefs = appPrefsNow();
+  return prefs && (prefs.getBool('isUni') ?? true);
 }

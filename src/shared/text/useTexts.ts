@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { display, readIsUni } from './displayRule';
+import { display, readIsUni, storedIsUni } from './displayRule';
 
 export interface Texts {
   /** Translates a key and applies the display rule. */
@@ -24,12 +24,20 @@ export interface TextsOptions {
 
 /**
  * A screen's texts: translations and the display rule, with "isUni" read
- * once when the screen opens (true until then).
+ * once when the screen opens, before its first render (where the store
+ * cannot be read then, `initial` until it opens).
  */
 export function useTexts({ initial = true, onRead }: TextsOptions = {}): Texts {
   const { t, i18n } = useTranslation();
-  const [isUni, setIsUni] = useState(initial);
+  // Read before the first render: a screen's first request goes out with the font it keeps,
+  // instead of once more when the flag arrives.
+  const [stored] = useState(storedIsUni);
+  const [isUni, setIsUni] = useState(stored ?? initial);
   useEffect(() => {
+    if (stored !== undefined) {
+      onRead?.(stored);
+      return;
+    }
     let live = true;
     void readIsUni().then((value) => {
       if (!live) return;

@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { ErrorBoundary } from '../../platform/ErrorBoundary';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
+import { useTexts } from '../text/useTexts';
 import { AssetImage } from './AssetImage';
+import { MyErrorWidget } from './MyErrorWidget';
 import { TintedImage } from './TintedImage';
 import { colors } from '../colors';
 
@@ -38,7 +41,10 @@ export interface AppBarPageProps {
 
 const APP_BAR_HEIGHT = 56;
 
-/** The frame of every screen: its app bar, optional bottom, page background and body. */
+/**
+ * The frame of every screen: its app bar, optional bottom, page background and body. A body
+ * that throws while drawing shows the error body under the same bar, back arrow included.
+ */
 export function AppBarPage({
   title,
   centerTitle = true,
@@ -91,7 +97,7 @@ export function AppBarPage({
         {...(bodyLabel === undefined ? {} : { role: 'region', 'aria-label': bodyLabel, tabIndex: 0 })}
         sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}
       >
-        {children}
+        <ErrorBoundary fallback={<ScreenErrorBody />}>{children}</ErrorBoundary>
       </Box>
     </Box>
   );
@@ -103,5 +109,24 @@ export function BackArrow({ onClick, color, size = 24 }: { onClick: () => void; 
     <ButtonBase aria-label="Back" onClick={onClick} sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0, zIndex: 1 }}>
       {color ? <TintedImage name="back_arrow_icon.png" size={size} color={color} /> : <AssetImage name="back_arrow_icon.png" style={{ width: size, height: size }} />}
     </ButtonBase>
+  );
+}
+
+/** What a screen that could not be drawn shows as its body. */
+export function ScreenErrorBody() {
+  const { tr } = useTexts();
+  return (
+    <div role="alert">
+      <MyErrorWidget code="" text={tr('error_screen')} />
+    </div>
+  );
+}
+
+/** The page of a route whose screen threw before its frame was drawn: an empty bar with the back arrow, and the error body. */
+export function ScreenFailure({ onBack }: { onBack?: () => void }) {
+  return (
+    <AppBarPage title="" back={false} leading={onBack && <BackArrow onClick={onBack} />}>
+      <ScreenErrorBody />
+    </AppBarPage>
   );
 }

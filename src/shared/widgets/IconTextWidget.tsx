@@ -11,9 +11,9 @@ const iconStyle = { width: 20, height: 20, flexShrink: 0 } as const;
 export function IconTextWidget({ trackingCode, icon, color }: { trackingCode: string; icon: string; color: string }) {
   const name = assetName(icon);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
       {name ? <AssetImage name={name} style={iconStyle} /> : <img src={icon} alt="" style={iconStyle} />}
-      {trackingCode !== '' && <Typography sx={{ fontSize: 16, color }}>{trackingCode}</Typography>}
+      {trackingCode !== '' && <Typography sx={{ fontSize: 16, color, minWidth: 0, overflowWrap: 'anywhere' }}>{trackingCode}</Typography>}
     </Box>
   );
 }

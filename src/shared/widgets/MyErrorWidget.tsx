@@ -8,8 +8,11 @@ import { colors } from '../colors';
 import { Logd } from '../../platform/Logd';
 import { expireSession } from './sessionExpiry';
 
-/** The body of a screen whose data failed: the session-expiry alert for "401", else a connection failure. */
-export function MyErrorWidget({ code }: { code: string }) {
+/**
+ * The body of a screen whose data failed: the session-expiry alert for "401", else a connection
+ * failure, or `text` in its place (a screen that could not be drawn).
+ */
+export function MyErrorWidget({ code, text }: { code: string; text?: string }) {
   const nav = useNavigator();
   const titleId = useId();
   Logd('error code in widget ' + code);
@@ -32,8 +35,8 @@ export function MyErrorWidget({ code }: { code: string }) {
   }
   return (
     <Box sx={{ mx: '20px', mb: '15px', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, textAlign: 'center', whiteSpace: 'pre' }}>
-        {'Cannot Connect To Server '}
+      <Typography sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {text ?? 'Cannot Connect To Server '}
       </Typography>
     </Box>
   );

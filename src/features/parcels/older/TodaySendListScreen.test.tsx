@@ -41,8 +41,8 @@ describe('the older day list', () => {
     expect(screen.getByTestId('day-shown')).toHaveTextContent('05 March 2021');
     await waitFor(() => expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(display(my.today_send_list_title, false)));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    // The rereading of "isUni" asks once more; never for page 2.
-    expect(sent.map((r) => r.url.search)).toEqual(['?page=1&date=05-03-2021', '?page=1&date=05-03-2021']);
+    // Asked once, in the font read before the first draw; never for page 2.
+    expect(sent.map((r) => r.url.search)).toEqual(['?page=1&date=05-03-2021']);
     expect(rows()[0].textContent).toContain('ပေးပို့ရမည\u103A\u1037နေရာ             -  -');
   });
 
