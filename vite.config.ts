@@ -84,8 +84,8 @@ const chunkGroups = [
     ),
     priority: 60,
   },
-  // The display rule and its Zawgyi converter.
-  { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
+  // The Zawgyi converter, loaded only when the Zawgyi font is chosen.
+  { name: 'zawgyi', test: pathPart('src/shared/zawgyi/'), priority: 58 },
   // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
   { name: 'api', test: pathPart('src/(shared/api/|platform/(http|ChangeNotifier|inspector/recorder)\\.ts)'), priority: 40 },
   { name: 'first-run', test: pathPart('src/(features/session/(Intro|IntroBands)|shared/widgets/BackgroundScreen)\\.tsx'), priority: 50 },

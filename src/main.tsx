@@ -3,6 +3,7 @@ import { App } from './app/App';
 import { createRegistry } from './app/dataSources';
 import { firstScreen, firstScreenBuilders, preloadFirstScreen } from './app/firstScreen';
 import { setUpTranslations } from './app/i18n';
+import { loadZawgyi } from './shared/text/displayRule';
 import { routeFactory } from './app/routes';
 import { appScreens } from './app/screens';
 import { bindBrowserBack } from './platform/navigation/browserBack';
@@ -46,7 +47,9 @@ async function main() {
 
   let i18n;
   try {
-    [i18n] = await Promise.all([setUpTranslations(prefs), preloadFirstScreen(first)]);
+    // A Zawgyi choice needs its converter before the first draw; Unicode never loads it.
+    const zawgyi = prefs.getBool('isUni') === false ? loadZawgyi() : undefined;
+    [i18n] = await Promise.all([setUpTranslations(prefs), preloadFirstScreen(first), zawgyi]);
   } catch {
     return showProblem('The app could not load its texts. Check the connection and reload the page.');
   }

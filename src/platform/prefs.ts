@@ -36,6 +36,7 @@ export class Prefs<S extends string = string, B extends string = string> {
 }
 
 let instance: Promise<Prefs> | undefined;
+let opened: Prefs | undefined;
 
 /**
  * Waits for the store; it fails only when stored values cannot be read (site
@@ -46,7 +47,10 @@ export function getPrefs(): Promise<Prefs> {
   instance ??= (async () => {
     const storage = window.localStorage;
     storage.getItem('token');
-    return new Prefs(storage);
+    return (opened = new Prefs(storage));
   })();
   return instance;
 }
+
+/** The store once `getPrefs` has opened it (start-up waits for that), for a first render that needs a value. */
+export const openedPrefs = (): Prefs | undefined => opened;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getPrefs, type Prefs } from '../platform/prefs';
+import { getPrefs, openedPrefs, type Prefs } from '../platform/prefs';
 
 /** Every text the app keeps in the preference store. */
 export const stringKeys = [
@@ -23,6 +23,9 @@ export type AppPrefs = Prefs<StringKey, BoolKey>;
 
 /** The preference store, typed by the app's keys: a key outside the lists does not compile. */
 export const appPrefs = (): Promise<AppPrefs> => getPrefs();
+
+/** The same store, already open (start-up opened it), or undefined before that. */
+export const openedAppPrefs = (): AppPrefs | undefined => openedPrefs();
 
 /**
  * Stored texts a screen shows, read once when it opens: each is "" until
