@@ -4,13 +4,14 @@ import { demoServer } from './demo-server/vitePlugin.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
+import { firstScreenHints, firstScreenHintScript, scriptHash } from './scripts/firstScreenHints.ts';
 
-/** Scripts from our own origin only; requests to our origin and the merchant server. */
-function contentSecurityPolicy(apiBaseUrl: string): Plugin {
+/** Scripts from our own origin only (and the inline scripts of `scriptHashes`); requests to our origin and the merchant server. */
+function contentSecurityPolicy(apiBaseUrl: string, scriptHashes: readonly string[]): Plugin {
   const server = apiBaseUrl ? new URL(apiBaseUrl).origin : '';
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     `connect-src 'self' ${server}`.trim(),
@@ -31,40 +32,16 @@ function contentSecurityPolicy(apiBaseUrl: string): Plugin {
 }
 
 /**
- * Starts what the first screens need while the entry script is still
- * loading: both translation tables (start-up reads them before it draws),
- * the controls and the display rule that Intro, Login and Home all import,
- * and the intro's page parts, which sign-in shares.
+ * The screens that can open first, each loaded before the app draws, with
+ * its largest picture. The page fetches the one that will open, its start
+ * language's table and its picture while the entry script still loads.
  */
-const preloadedChunks = ['controls', 'text', 'first-run'];
-
-function firstScreenPreloads(): Plugin {
-  return {
-    name: 'tovik-first-screen-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk' && preloadedChunks.includes(item.name));
-        return [
-          ...['en-US', 'my-MM'].map((lang) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `/assets/translations/${lang}.json` },
-            injectTo: 'head' as const,
-          })),
-          ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
-/** The screens that can open first, each loaded before the app draws. */
 const firstScreens = {
-  Intro: 'src/features/session/Intro.tsx',
-  Login: 'src/features/session/Login.tsx',
-  Home: 'src/app/Home.tsx',
+  Intro: { module: 'src/features/session/Intro.tsx', picture: 'infographic.png' },
+  Login: { module: 'src/features/session/Login.tsx', picture: 'tovik_logo.png' },
+  Home: { module: 'src/app/Home.tsx' },
 };
+const base = '/';
 
 const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/]'));
 
@@ -110,10 +87,10 @@ export default defineConfig(({ mode }) => {
       react(),
       demoServer(env.VITE_API_TOKEN ?? ''),
       notFound(),
-      firstScreenPreloads(),
-      contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''),
+      firstScreenHints(base, firstScreens),
+      contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', [scriptHash(firstScreenHintScript(base))]),
       noChunkCycles(),
-      sizeBudget(170, firstScreens, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      sizeBudget(170, Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module])), { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
     ],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },

@@ -12,7 +12,6 @@ import { bindInspector } from './platform/inspector/bindInspector';
 import { appPrefs } from './shared/prefKeys';
 import { checkSettings } from './shared/api/settings';
 import { registerScreens } from './shared/screenRegistry';
-import './main.css';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 

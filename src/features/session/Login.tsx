@@ -106,7 +106,7 @@ export function Login() {
     <BackgroundScreen>
       <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
         <Box sx={{ maxWidth: 600, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <AssetImage name="tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
+          <AssetImage name="tovik_logo.png" alt="Tovik Express" fetchPriority="high" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
           <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
             {tr('login_account')}
           </Typography>
