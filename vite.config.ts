@@ -96,6 +96,8 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, host: true },
     build: {
       target: 'es2022',
+      // The few browsers without module preloads (Safari before 17) fetch each module when it is imported.
+      modulePreload: { polyfill: false },
       sourcemap: process.env.TOVIK_SOURCEMAP === '1',
       rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
     },

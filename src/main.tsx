@@ -8,7 +8,6 @@ import { routeFactory } from './app/routes';
 import { appScreens } from './app/screens';
 import { bindBrowserBack } from './platform/navigation/browserBack';
 import { NavigatorState } from './platform/navigation/NavigatorState';
-import { bindInspector } from './platform/inspector/bindInspector';
 import { appPrefs } from './shared/prefKeys';
 import { checkSettings } from './shared/api/settings';
 import { registerScreens } from './shared/screenRegistry';
@@ -41,7 +40,6 @@ async function main() {
   const registry = createRegistry();
   const first = firstScreen(token, isMyanmar);
   const navigator = new NavigatorState({ builder: firstScreenBuilders[first], name: '/' }, routeFactory);
-  bindInspector(navigator);
   bindBrowserBack(navigator);
 
   let i18n;
@@ -56,6 +54,8 @@ async function main() {
     // No StrictMode: its doubled effects would open each screen's start-up dialog twice.
     <App registry={registry} i18n={i18n} root={navigator} />,
   );
+  // The traffic inspector is for testers: its binding loads after the first draw, not before it.
+  void import('./platform/inspector/bindInspector').then((m) => m.bindInspector(navigator));
 }
 
 void main();
