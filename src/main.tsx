@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { createRegistry } from './app/dataSources';
@@ -50,9 +51,13 @@ async function main() {
   } catch {
     return showProblem('The app could not load its texts. Check the connection and reload the page.');
   }
-  root.render(
-    // No StrictMode: its doubled effects would open each screen's start-up dialog twice.
-    <App registry={registry} i18n={i18n} root={navigator} />,
+  // In one go, effects included: a dialog the first screen opens as it mounts (sign-in's) is then
+  // drawn in the same frame, not in a later one once the navigator's view has subscribed.
+  flushSync(() =>
+    root.render(
+      // No StrictMode: its doubled effects would open each screen's start-up dialog twice.
+      <App registry={registry} i18n={i18n} root={navigator} />,
+    ),
   );
   // The traffic inspector is for testers: its binding loads after the first draw, not before it.
   void import('./platform/inspector/bindInspector').then((m) => m.bindInspector(navigator));
