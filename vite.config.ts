@@ -33,13 +33,15 @@ function contentSecurityPolicy(apiBaseUrl: string, scriptHashes: readonly string
 
 /**
  * The screens that can open first, each loaded before the app draws, with
- * its largest picture. The page fetches the one that will open, its start
- * language's table and its picture while the entry script still loads.
+ * the pictures its first frame draws as images (its largest first). The
+ * page fetches the one that will open, its start language's table and its
+ * pictures while the entry script still loads.
  */
 const firstScreens = {
-  Intro: { module: 'src/features/session/Intro.tsx', picture: 'infographic.png' },
-  Login: { module: 'src/features/session/Login.tsx', picture: 'tovik_logo.png' },
-  Home: { module: 'src/app/Home.tsx' },
+  Intro: { module: 'src/features/session/Intro.tsx', pictures: ['infographic.png', 'background.png', 'tovik_logo.png'] },
+  // With its first-sign-in dialog.
+  Login: { module: 'src/features/session/Login.tsx', pictures: ['tovik_logo.png', 'background.png', 'tovik_merchant_logo.png', 'left_arrow.png'] },
+  Home: { module: 'src/app/Home.tsx', pictures: [] },
 };
 const base = '/';
 

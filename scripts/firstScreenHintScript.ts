@@ -3,8 +3,11 @@ import type { HtmlTagDescriptor } from 'vite';
 export type FirstScreen = 'Home' | 'Intro' | 'Login';
 
 export interface ScreenHints {
-  /** The screen's largest picture, by its PNG name: fetched first, with high priority. */
-  picture?: string;
+  /**
+   * The pictures its first frame draws as images, by their PNG names; the
+   * first, its largest, with high priority.
+   */
+  pictures: string[];
   /** Its code: the screen's chunk and what it imports beyond the entry. */
   modules: string[];
 }
@@ -25,7 +28,7 @@ const hintsId = 'first-screen-hints';
  * The script that runs while the page is parsed, long before the entry
  * script has arrived: it makes start-up's choices from local storage (the
  * first screen, the start language) and starts fetching what that screen
- * draws first: its code, the start language's table and its largest picture.
+ * draws first: its code, the start language's table and its pictures.
  * Nothing else loads early, so a screen that does not open costs nothing.
  * Its text is fixed (the bundle's file names come in a data block), so the
  * page's policy can name its hash.
@@ -46,7 +49,11 @@ export function firstScreenHintScript(base: string): string {
       document.head.appendChild(link);
     };
     add({ rel: 'preload', as: 'fetch', crossorigin: '', href: ${JSON.stringify(`${base}assets/translations/`)} + lang + '.json' });
-    if (hints.picture) add({ rel: 'preload', as: 'image', type: 'image/webp', imagesrcset: hints.picture, fetchpriority: 'high' });
+    hints.pictures.forEach(function (srcset, i) {
+      var picture = { rel: 'preload', as: 'image', type: 'image/webp', imagesrcset: srcset };
+      if (i === 0) picture.fetchpriority = 'high';
+      add(picture);
+    });
     hints.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
   } catch (e) {
     // Without storage start-up says so itself; nothing is fetched early.
@@ -54,10 +61,10 @@ export function firstScreenHintScript(base: string): string {
 })();`;
 }
 
-/** The data block the hint script reads: for each first screen its picture's WebP set and its code's files. */
+/** The data block the hint script reads: for each first screen its pictures' WebP sets and its code's files. */
 export function firstScreenHintData(base: string, hints: Readonly<Record<FirstScreen, ScreenHints>>): HtmlTagDescriptor {
   const table = Object.fromEntries(
-    Object.entries(hints).map(([screen, h]) => [screen, { picture: h.picture && pictureSrcSet(base, h.picture), modules: h.modules.map((m) => base + m) }]),
+    Object.entries(hints).map(([screen, h]) => [screen, { pictures: h.pictures.map((name) => pictureSrcSet(base, name)), modules: h.modules.map((m) => base + m) }]),
   );
   // Inside a script element "</" would end it: JSON allows it escaped.
   return { tag: 'script', attrs: { type: 'application/json', id: hintsId }, children: JSON.stringify(table).replaceAll('</', '<\\/'), injectTo: 'head' };

@@ -10,11 +10,11 @@ export const scriptHash = (script: string): string => `'sha256-${createHash('sha
 
 /**
  * Writes the hints into the built page: the data block with what each first
- * screen (`screens`: its module, picture) needs from the bundle, then the
+ * screen (`screens`: its module, pictures) needs from the bundle, then the
  * script, whose hash `scriptHash(firstScreenHintScript(base))` the page's
  * policy names.
  */
-export function firstScreenHints(base: string, screens: Readonly<Record<FirstScreen, { module: string; picture?: string }>>): Plugin {
+export function firstScreenHints(base: string, screens: Readonly<Record<FirstScreen, { module: string; pictures: string[] }>>): Plugin {
   return {
     name: 'tovik-first-screen-hints',
     apply: 'build',
@@ -25,7 +25,7 @@ export function firstScreenHints(base: string, screens: Readonly<Record<FirstScr
         for (const [name, item] of Object.entries(ctx.bundle ?? {})) if (item.type === 'chunk') chunks.set(name, item as unknown as ChunkInfo);
         const modules = screenChunks(chunks, Object.fromEntries(Object.entries(screens).map(([s, { module }]) => [s, module])));
         const hints = Object.fromEntries(
-          Object.entries(screens).map(([screen, { picture }]) => [screen, { picture, modules: modules[screen] ?? [] }]),
+          Object.entries(screens).map(([screen, { pictures }]) => [screen, { pictures, modules: modules[screen] ?? [] }]),
         ) as Record<FirstScreen, ScreenHints>;
         return [firstScreenHintData(base, hints), { tag: 'script', children: firstScreenHintScript(base), injectTo: 'head' }];
       },

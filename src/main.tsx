@@ -59,8 +59,10 @@ async function main() {
       <App registry={registry} i18n={i18n} root={navigator} />,
     ),
   );
-  // The traffic inspector is for testers: its binding loads after the first draw, not before it.
-  void import('./platform/inspector/bindInspector').then((m) => m.bindInspector(navigator));
+  // The traffic inspector is for testers: its binding loads once the first frame is out.
+  requestAnimationFrame(() =>
+    setTimeout(() => void import('./platform/inspector/bindInspector').then((m) => m.bindInspector(navigator))),
+  );
 }
 
 void main();

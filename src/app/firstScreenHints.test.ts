@@ -3,10 +3,10 @@ import { startLanguage } from '../shared/text/language';
 import { webpSrcSet } from '../shared/widgets/AssetImage';
 import { firstScreen } from './firstScreen';
 
-const hints: Record<FirstScreen, { picture?: string; modules: string[] }> = {
-  Intro: { picture: 'infographic.png', modules: ['assets/intro.js'] },
-  Login: { picture: 'tovik_logo.png', modules: ['assets/login.js', 'assets/fields.js'] },
-  Home: { modules: ['assets/home.js'] },
+const hints: Record<FirstScreen, { pictures: string[]; modules: string[] }> = {
+  Intro: { pictures: ['infographic.png', 'background.png'], modules: ['assets/intro.js'] },
+  Login: { pictures: ['tovik_logo.png'], modules: ['assets/login.js', 'assets/fields.js'] },
+  Home: { pictures: [], modules: ['assets/home.js'] },
 };
 
 /** Builds the page's head as the build writes it and runs the script, as the browser does while parsing. */
@@ -44,8 +44,8 @@ describe('first-screen hints', () => {
     const bool = (v: string | undefined) => (v === 'true' ? true : v === 'false' ? false : undefined);
     const screen = firstScreen(stored.token, bool(stored.isMyanmar));
     expect(got.table).toEqual([`/assets/translations/${startLanguage(stored.locale, device)}.json`]);
-    const picture = hints[screen].picture;
-    expect(got.pictures).toEqual(picture ? [[pictureSrcSet('/', picture), 'high']] : []);
+    // The largest first, with high priority; the others as the browser sees fit.
+    expect(got.pictures).toEqual(hints[screen].pictures.map((name, i) => [pictureSrcSet('/', name), i === 0 ? 'high' : null]));
     expect(got.modules).toEqual(hints[screen].modules.map((m) => `/${m}`));
   });
 
@@ -61,7 +61,7 @@ describe('first-screen hints', () => {
   });
 
   it('keeps a file name that would end the data block inside it', () => {
-    const data = firstScreenHintData('/', { ...hints, Home: { modules: ['assets/</script>.js'] } });
+    const data = firstScreenHintData('/', { ...hints, Home: { pictures: [], modules: ['assets/</script>.js'] } });
     expect(String(data.children)).not.toContain('</');
     expect(JSON.parse(String(data.children)).Home.modules).toEqual(['/assets/</script>.js']);
   });
