@@ -25,10 +25,11 @@ export const pictureSrcSet = (base: string, name: string): string => {
 const hintsId = 'first-screen-hints';
 
 /**
- * The script that runs while the page is parsed, long before the entry
+ * The script that runs as the page is parsed (at the end of its body), long before the entry
  * script has arrived: it makes start-up's choices from local storage (the
  * first screen, the start language) and starts fetching what that screen
- * draws first: its code, the start language's table and its pictures.
+ * draws first: its code, the start language's table and its pictures, and
+ * draws those pictures from the page's template for it, if it has one.
  * Nothing else loads early, so a screen that does not open costs nothing.
  * Its text is fixed (the bundle's file names come in a data block), so the
  * page's policy can name its hash.
@@ -55,6 +56,9 @@ export function firstScreenHintScript(base: string): string {
       add(picture);
     });
     hints.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
+    // The screen's pictures where it draws them, until the app's first draw replaces them.
+    var shell = document.getElementById('first-screen-' + screen);
+    if (shell) document.getElementById('root').appendChild(shell.content.cloneNode(true));
   } catch (e) {
     // Without storage start-up says so itself; nothing is fetched early.
   }

@@ -27,7 +27,7 @@ export function firstScreenHints(base: string, screens: Readonly<Record<FirstScr
         const hints = Object.fromEntries(
           Object.entries(screens).map(([screen, { pictures }]) => [screen, { pictures, modules: modules[screen] ?? [] }]),
         ) as Record<FirstScreen, ScreenHints>;
-        return [firstScreenHintData(base, hints), { tag: 'script', children: firstScreenHintScript(base), injectTo: 'head' }];
+        return [firstScreenHintData(base, hints), { tag: 'script', children: firstScreenHintScript(base), injectTo: 'body' }];
       },
     },
   };

@@ -12,6 +12,8 @@ const hints: Record<FirstScreen, { pictures: string[]; modules: string[] }> = {
 /** Builds the page's head as the build writes it and runs the script, as the browser does while parsing. */
 function runHints(stored: Record<string, string>, device: string) {
   document.head.innerHTML = '';
+  // The page's body: the root and a template for the screens that draw their pictures from the page.
+  document.body.innerHTML = '<div id="root"></div><template id="first-screen-Intro"><p>intro pictures</p></template><template id="first-screen-Login"><p>sign-in pictures</p></template>';
   const data = firstScreenHintData('/', hints);
   const block = document.createElement('script');
   for (const [name, value] of Object.entries(data.attrs ?? {})) block.setAttribute(name, String(value));
@@ -25,6 +27,7 @@ function runHints(stored: Record<string, string>, device: string) {
     table: links.filter((l) => l.getAttribute('as') === 'fetch').map((l) => l.getAttribute('href')),
     pictures: links.filter((l) => l.getAttribute('as') === 'image').map((l) => [l.getAttribute('imagesrcset'), l.getAttribute('fetchpriority')]),
     modules: links.filter((l) => l.rel === 'modulepreload').map((l) => l.getAttribute('href')),
+    drawn: document.getElementById('root')?.textContent,
   };
 }
 
@@ -47,6 +50,7 @@ describe('first-screen hints', () => {
     // The largest first, with high priority; the others as the browser sees fit.
     expect(got.pictures).toEqual(hints[screen].pictures.map((name, i) => [pictureSrcSet('/', name), i === 0 ? 'high' : null]));
     expect(got.modules).toEqual(hints[screen].modules.map((m) => `/${m}`));
+    expect(got.drawn).toBe({ Intro: 'intro pictures', Login: 'sign-in pictures', Home: '' }[screen]);
   });
 
   it('names the same WebP drawings the screens draw, so the preload is the picture they use', () => {
@@ -57,7 +61,7 @@ describe('first-screen hints', () => {
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
       throw new DOMException('blocked', 'SecurityError');
     });
-    expect(runHints({}, 'en-US')).toEqual({ table: [], pictures: [], modules: [] });
+    expect(runHints({}, 'en-US')).toEqual({ table: [], pictures: [], modules: [], drawn: '' });
   });
 
   it('keeps a file name that would end the data block inside it', () => {
