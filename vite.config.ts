@@ -92,7 +92,7 @@ export default defineConfig(({ mode }) => {
       firstScreenHints(base, firstScreens),
       contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', [scriptHash(firstScreenHintScript(base))]),
       noChunkCycles(),
-      sizeBudget(170, Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module])), { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      sizeBudget(165, Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module])), { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
     ],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
