@@ -107,7 +107,7 @@ test('a screen whose code cannot be fetched says so, and "Retry" starts the app 
 test.describe('pictures before the code', () => {
   const pictures = (page: import('@playwright/test').Page) =>
     page.evaluate(() =>
-      [...document.querySelectorAll<HTMLImageElement>('#root img')]
+      Array.from(document.querySelectorAll<HTMLImageElement>('#root img'))
         .map((img) => ({ name: img.currentSrc.split('/').pop(), box: img.getBoundingClientRect().toJSON() as Record<string, number> }))
         .filter((p) => /^(background|tovik_logo|infographic)@/.test(p.name ?? '')),
     );
@@ -129,7 +129,7 @@ test.describe('pictures before the code', () => {
       // The page's load waits for the held script: only its parsing is awaited.
       await page.goto('/', { waitUntil: 'commit' });
       await expect.poll(async () => (await pictures(page)).length).toBe(count);
-      await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('#root img')].every((i) => (i as HTMLImageElement).complete))).toBe(true);
+      await expect.poll(() => page.evaluate(() => Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).every((i) => i.complete))).toBe(true);
       const early = await pictures(page);
       release();
       // The app's first draw replaces them with its own, in the same places.

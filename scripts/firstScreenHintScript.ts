@@ -28,8 +28,8 @@ const hintsId = 'first-screen-hints';
  * The script that runs as the page is parsed (at the end of its body), long before the entry
  * script has arrived: it makes start-up's choices from local storage (the
  * first screen, the start language) and starts fetching what that screen
- * draws first: its code, the start language's table and its pictures, and
- * draws those pictures from the page's template for it, if it has one.
+ * draws first: its pictures, which it draws from the page's template for
+ * the screen where there is one, then its code and the start language's table.
  * Nothing else loads early, so a screen that does not open costs nothing.
  * Its text is fixed (the bundle's file names come in a data block), so the
  * page's policy can name its hash.
@@ -49,16 +49,21 @@ export function firstScreenHintScript(base: string): string {
       for (var name in attrs) link.setAttribute(name, attrs[name]);
       document.head.appendChild(link);
     };
-    add({ rel: 'preload', as: 'fetch', crossorigin: '', href: ${JSON.stringify(`${base}assets/translations/`)} + lang + '.json' });
     hints.pictures.forEach(function (srcset, i) {
       var picture = { rel: 'preload', as: 'image', type: 'image/webp', imagesrcset: srcset };
       if (i === 0) picture.fetchpriority = 'high';
       add(picture);
     });
-    hints.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
-    // The screen's pictures where it draws them, until the app's first draw replaces them.
+    // The table and the code are first needed once the entry has run: on a slow link they wait
+    // for the frame that shows the screen's pictures (drawn from its template, where it has one).
+    var code = function () {
+      add({ rel: 'preload', as: 'fetch', crossorigin: '', href: ${JSON.stringify(`${base}assets/translations/`)} + lang + '.json' });
+      hints.modules.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
+    };
     var shell = document.getElementById('first-screen-' + screen);
-    if (shell) document.getElementById('root').appendChild(shell.content.cloneNode(true));
+    if (!shell) return code();
+    document.getElementById('root').appendChild(shell.content.cloneNode(true));
+    requestAnimationFrame(function () { setTimeout(code, 0); });
   } catch (e) {
     // Without storage start-up says so itself; nothing is fetched early.
   }

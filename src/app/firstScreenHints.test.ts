@@ -10,7 +10,7 @@ const hints: Record<FirstScreen, { pictures: string[]; modules: string[] }> = {
 };
 
 /** Builds the page's head as the build writes it and runs the script, as the browser does while parsing. */
-function runHints(stored: Record<string, string>, device: string) {
+async function runHints(stored: Record<string, string>, device: string) {
   document.head.innerHTML = '';
   // The page's body: the root and a template for the screens that draw their pictures from the page.
   document.body.innerHTML = '<div id="root"></div><template id="first-screen-Intro"><p>intro pictures</p></template><template id="first-screen-Login"><p>sign-in pictures</p></template>';
@@ -22,6 +22,8 @@ function runHints(stored: Record<string, string>, device: string) {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
   vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
   new Function(firstScreenHintScript('/'))();
+  // What it leaves for after the first frame.
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10)));
   const links = [...document.head.querySelectorAll('link')];
   return {
     table: links.filter((l) => l.getAttribute('as') === 'fetch').map((l) => l.getAttribute('href')),
@@ -42,8 +44,8 @@ describe('first-screen hints', () => {
     ['a locale of another form', { isMyanmar: 'true', locale: 'fr_FR' }, 'en-US'],
     ['a session', { token: 'abc', isMyanmar: 'false', locale: 'en_US' }, 'en-US'],
     ['an empty token', { token: '' }, 'my-MM'],
-  ])('with %s fetch what start-up will draw first', (_case, stored, device) => {
-    const got = runHints(stored, device);
+  ])('with %s fetch what start-up will draw first', async (_case, stored, device) => {
+    const got = await runHints(stored, device);
     const bool = (v: string | undefined) => (v === 'true' ? true : v === 'false' ? false : undefined);
     const screen = firstScreen(stored.token, bool(stored.isMyanmar));
     expect(got.table).toEqual([`/assets/translations/${startLanguage(stored.locale, device)}.json`]);
@@ -57,11 +59,11 @@ describe('first-screen hints', () => {
     expect(pictureSrcSet('/', 'tovik_logo.png')).toBe(webpSrcSet('tovik_logo.png'));
   });
 
-  it('fetches nothing when the store cannot be read', () => {
+  it('fetches nothing when the store cannot be read', async () => {
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
       throw new DOMException('blocked', 'SecurityError');
     });
-    expect(runHints({}, 'en-US')).toEqual({ table: [], pictures: [], modules: [], drawn: '' });
+    expect(await runHints({}, 'en-US')).toEqual({ table: [], pictures: [], modules: [], drawn: '' });
   });
 
   it('keeps a file name that would end the data block inside it', () => {
