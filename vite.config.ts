@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoServer } from './demo-server/vitePlugin.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
@@ -6,42 +6,21 @@ import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
 import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
+import { firstScreenHints, firstScreenHintScript, scriptHash } from './scripts/firstScreenHints.ts';
 
 /**
- * Starts what the first screens need while the entry script is still
- * loading: both translation tables (start-up reads them before it draws),
- * the controls and the display rule that Intro, Login and Home all import,
- * and the intro's page parts, which sign-in shares.
+ * The screens that can open first, each loaded before the app draws, with
+ * the pictures its first frame draws as images (its largest first). The
+ * page fetches the one that will open, its start language's table and its
+ * pictures while the entry script still loads.
  */
-const preloadedChunks = ['controls', 'text', 'first-run'];
-
-function firstScreenPreloads(): Plugin {
-  return {
-    name: 'tovik-first-screen-preloads',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {}).filter((item) => item.type === 'chunk' && preloadedChunks.includes(item.name));
-        return [
-          ...['en-US', 'my-MM'].map((lang) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `/assets/translations/${lang}.json` },
-            injectTo: 'head' as const,
-          })),
-          ...chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
-/** The screens that can open first, each loaded before the app draws. */
 const firstScreens = {
-  Intro: 'src/features/session/Intro.tsx',
-  Login: 'src/features/session/Login.tsx',
-  Home: 'src/app/Home.tsx',
+  Intro: { module: 'src/features/session/Intro.tsx', pictures: ['infographic.png', 'background.png', 'tovik_logo.png'] },
+  // With its first-sign-in dialog.
+  Login: { module: 'src/features/session/Login.tsx', pictures: ['tovik_logo.png', 'background.png', 'tovik_merchant_logo.png', 'left_arrow.png'] },
+  Home: { module: 'src/app/Home.tsx', pictures: [] },
 };
+const base = '/';
 
 const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/]'));
 
@@ -61,8 +40,8 @@ const chunkGroups = [
     ),
     priority: 60,
   },
-  // The display rule and its Zawgyi converter.
-  { name: 'text', test: pathPart('src/shared/(zawgyi|text)/'), priority: 58 },
+  // The Zawgyi converter, loaded only when the Zawgyi font is chosen.
+  { name: 'zawgyi', test: pathPart('src/shared/zawgyi/'), priority: 58 },
   // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
   { name: 'api', test: pathPart('src/(shared/api/|platform/(http|ChangeNotifier|inspector/recorder)\\.ts)'), priority: 40 },
   { name: 'first-run', test: pathPart('src/(features/session/(Intro|IntroBands)|shared/widgets/BackgroundScreen)\\.tsx'), priority: 50 },
@@ -87,16 +66,18 @@ export default defineConfig(({ mode }) => {
       react(),
       demoServer(env.VITE_API_TOKEN ?? ''),
       notFound(),
-      firstScreenPreloads(),
-      contentSecurityPolicy(env.VITE_API_BASE_URL ?? ''),
+      firstScreenHints(base, firstScreens),
+      contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', [scriptHash(firstScreenHintScript(base))]),
       noChunkCycles(),
       serviceWorker(),
-      sizeBudget(170, firstScreens, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      sizeBudget(165, Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module])), { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
     ],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
     build: {
       target: 'es2022',
+      // The few browsers without module preloads (Safari before 17) fetch each module when it is imported.
+      modulePreload: { polyfill: false },
       sourcemap: process.env.TOVIK_SOURCEMAP === '1',
       rolldownOptions: { output: { codeSplitting: { groups: chunkGroups } } },
     },

@@ -15,15 +15,26 @@ async function askCodeFor(app: App, phone: string) {
 // The phone profile's language is en-US, so a fresh browser starts in English.
 
 test('a fresh browser walks the intro and the language choice to sign-in, and opens sign-in after a reload', async ({ app, page }) => {
+  const tables: string[] = [];
+  page.on('request', (r) => {
+    const table = /translations\/([\w-]+)\.json$/.exec(r.url())?.[1];
+    if (table) tables.push(table);
+  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: en.intro_lbl })).toBeVisible();
   await expect(page.getByText('Tovik Express V 0.0.9')).toBeVisible();
   await app.shot('intro');
+  // Only the start language's table comes with the first screen.
+  expect(tables).toEqual(['en-US']);
   await page.getByRole('button', { name: en.intro_lbl }).click();
 
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
   await page.getByRole('button', { name: en.label_mm }).click();
+  // The other table came with the language screen: its texts replace the English ones.
   await expect(page.getByText(my.choose_language_title)).toBeVisible();
+  await expect(page.getByText(en.choose_language_title)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: my.choose_language_lbl })).toBeVisible();
+  expect(tables).toEqual(['en-US', 'my-MM']);
   await app.shot('language-my');
   await page.getByRole('button', { name: my.label_eng }).click();
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
@@ -57,6 +68,12 @@ test('Myanmar with the Zawgyi font ends on a sign-in screen shown in Zawgyi', as
   expect(
     await page.evaluate(() => ['isMyanmar', 'isUni', 'isZawgyi', 'locale'].map((k) => localStorage.getItem(k))),
   ).toEqual(['true', 'false', 'true', 'my_MM']);
+
+  // The next start loads the converter before it draws: sign-in is in Zawgyi from its first frame.
+  await page.reload();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByText(toZawgyi(my.login_account), { exact: true })).toBeAttached();
+  await expect(page.getByText(my.login_account, { exact: true })).toHaveCount(0);
 });
 
 test('an accepted merchant sets its password by one-time code and signs in with it', async ({ app, page }) => {

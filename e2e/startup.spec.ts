@@ -109,3 +109,39 @@ test('a screen whose code cannot be fetched says so, and "Retry" starts the app 
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test.describe('pictures before the code', () => {
+  const pictures = (page: import('@playwright/test').Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('#root img'))
+        .map((img) => ({ name: img.currentSrc.split('/').pop(), box: img.getBoundingClientRect().toJSON() as Record<string, number> }))
+        .filter((p) => /^(background|tovik_logo|infographic)@/.test(p.name ?? '')),
+    );
+
+  for (const [screen, prefs, count] of [
+    ['the intro', {}, 3],
+    ['sign-in', { isMyanmar: 'false', locale: 'en_US' }, 2],
+  ] as const) {
+    test(`${screen} shows its pictures where it draws them while its code is still on the way`, async ({ page }) => {
+      await page.addInitScript((values) => {
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      }, prefs);
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The page's load waits for the held script: only its parsing is awaited.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect.poll(async () => (await pictures(page)).length).toBe(count);
+      await expect.poll(() => page.evaluate(() => Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).every((i) => i.complete))).toBe(true);
+      const early = await pictures(page);
+      release();
+      // The app's first draw replaces them with its own, in the same places.
+      await expect(page.locator('.first-screen')).toHaveCount(0);
+      await expect.poll(async () => (await pictures(page)).length).toBe(count);
+      expect(await pictures(page)).toEqual(early);
+    });
+  }
+});

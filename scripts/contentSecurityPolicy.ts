@@ -1,14 +1,14 @@
 import type { Plugin } from 'vite';
 
 /**
- * Scripts from our own origin only; requests and pictures from our origin and the merchant server
+ * Scripts from our own origin only (and the inline scripts whose hashes are given); requests and pictures from our origin and the merchant server
  * (a local one may be on http, which "https:" does not cover). Pictures may come from any https site.
  */
-export function policyFor(apiBaseUrl: string): string {
+export function policyFor(apiBaseUrl: string, scriptHashes: readonly string[] = []): string {
   const server = apiBaseUrl ? new URL(apiBaseUrl).origin : '';
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${server}`.trim(),
     `connect-src 'self' ${server}`.trim(),
@@ -22,8 +22,8 @@ export function policyFor(apiBaseUrl: string): string {
 }
 
 /** Adds the policy to the production build's page. */
-export function contentSecurityPolicy(apiBaseUrl: string): Plugin {
-  const policy = policyFor(apiBaseUrl);
+export function contentSecurityPolicy(apiBaseUrl: string, scriptHashes: readonly string[] = []): Plugin {
+  const policy = policyFor(apiBaseUrl, scriptHashes);
   return {
     name: 'tovik-csp',
     apply: 'build',

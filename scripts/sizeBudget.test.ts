@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { firstScreenFigures } from './sizeBudget';
+import { firstScreenFigures, screenChunks } from './sizeBudget';
 
 const gz = (text: string) => gzipSync(text).length;
 
@@ -42,6 +42,13 @@ describe('first-screen figures', () => {
       { screen: 'Intro', bytes: base + gz(code('intro')), files: 5 },
       { screen: 'Login', bytes: base + gz(code('signin')) + gz(code('forms')), files: 6 },
     ]);
+  });
+
+  it("lists each screen's own files beyond the entry's, group chunks included", () => {
+    expect(screenChunks(chunks, { Intro: 'src/features/session/Intro.tsx', Login: 'src/features/session/Login.tsx' })).toEqual({
+      Intro: ['Intro.js', 'controls.js'],
+      Login: ['signin.js', 'controls.js', 'forms.js'],
+    });
   });
 
   it('refuses a first screen that no chunk holds', () => {

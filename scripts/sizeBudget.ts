@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-interface ChunkInfo {
+export interface ChunkInfo {
   fileName: string;
   facadeModuleId: string | null;
   moduleIds: string[];
@@ -54,14 +54,26 @@ export function firstScreenFigures(
     for (const name of css) bytes += size(name, assets.get(name) ?? '');
     return { screen, bytes, files: seen.size + css.size };
   };
-  return Object.entries(firstScreens).map(([screen, module]) => {
-    // Its own chunk, or the group chunk that holds its module.
-    const chunk =
-      [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module)) ??
-      [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module)));
-    if (!chunk) throw new Error(`No chunk holds the first screen ${screen} (${module})`);
-    return figure(screen, [entry.fileName, chunk.fileName]);
-  });
+  return Object.entries(firstScreens).map(([screen, module]) => figure(screen, [entry.fileName, chunkOf(chunks, screen, module).fileName]));
+}
+
+/** A screen's own chunk, or the group chunk that holds its module. */
+function chunkOf(chunks: ReadonlyMap<string, ChunkInfo>, screen: string, module: string): ChunkInfo {
+  const chunk =
+    [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module)) ??
+    [...chunks.values()].find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+  if (!chunk) throw new Error(`No chunk holds the first screen ${screen} (${module})`);
+  return chunk;
+}
+
+/** Each first screen's files beyond what the entry loads: its chunk and their static imports. */
+export function screenChunks(chunks: ReadonlyMap<string, ChunkInfo>, firstScreens: Readonly<Record<string, string>>): Record<string, string[]> {
+  const entry = [...chunks.values()].find((c) => c.isEntry);
+  if (!entry) return {};
+  const loaded = closure(chunks, [entry.fileName]);
+  return Object.fromEntries(
+    Object.entries(firstScreens).map(([screen, module]) => [screen, [...closure(chunks, [chunkOf(chunks, screen, module).fileName], loaded)]]),
+  );
 }
 
 /** The chunks of `starts` and what they import statically, less those `loaded` already. */

@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import type { i18n } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { LoadFailureView } from '../platform/navigation/lazyScreen';
@@ -9,24 +8,21 @@ import { RegistryProvider, type Registry } from '../platform/registry';
 import { ToastHost } from '../platform/toast';
 import { ScreenFailure } from '../shared/widgets/AppBarPage';
 import { LoadFailure } from '../shared/widgets/LoadFailure';
-import { theme } from './theme';
 
 /** The screen tree: registry, translations, then the app frame in a phone-wide column. */
 export function App({ registry, i18n, root }: { registry: Registry; i18n: i18n; root: NavigatorState }) {
   return (
     <RegistryProvider registry={registry}>
       <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <LoadFailureView.Provider value={LoadFailure}>
-            <RouteErrorView.Provider value={ScreenFailure}>
-              <div className="phone-column" data-testid="app-frame">
-                <NavigatorView navigator={root} />
-                <ToastHost />
-              </div>
-            </RouteErrorView.Provider>
-          </LoadFailureView.Provider>
-        </ThemeProvider>
+        <CssBaseline />
+        <LoadFailureView.Provider value={LoadFailure}>
+          <RouteErrorView.Provider value={ScreenFailure}>
+            <div className="phone-column" data-testid="app-frame">
+              <NavigatorView navigator={root} />
+              <ToastHost />
+            </div>
+          </RouteErrorView.Provider>
+        </LoadFailureView.Provider>
       </I18nextProvider>
     </RegistryProvider>
   );

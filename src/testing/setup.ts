@@ -3,6 +3,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
 import { appScreens } from '../app/screens';
 import { registerScreens } from '../shared/screenRegistry';
+import { loadZawgyi } from '../shared/text/displayRule';
 import { resetDemoServer, server } from './server';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -29,6 +30,10 @@ registerScreens(appScreens);
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
+
+// The app loads the Zawgyi converter when the font is chosen (text.test.ts checks when): here it is in
+// from the start, so expected texts can be worked out with the display rule before a screen opens.
+await loadZawgyi();
 
 // A lazily loaded screen can take over a second to import on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -32,6 +32,7 @@ export function Intro() {
     >
       <AssetImage
         name="infographic.png"
+        fetchPriority="high"
         style={{
           position: 'absolute',
           top: '50%',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { setLanguage } from '../../shared/text/language';
+import { SUPPORTED_LANGUAGES, setLanguage } from '../../shared/text/language';
+import { ensureTable } from '../../shared/text/translationTables';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { appPrefs } from '../../shared/prefKeys';
@@ -19,6 +20,8 @@ export function LanguageChoose() {
   usePreloadScreensWhenIdle('Login');
 
   useEffect(() => {
+    // Start-up loaded the start language's table only: the other one loads now, so a tap switches at once.
+    for (const lang of SUPPORTED_LANGUAGES) void ensureTable(i18n, lang).catch(() => undefined);
     // Unicode until the font choice says otherwise.
     // A full store keeps the default; the button's write says so.
     void appPrefs().then((prefs) => prefs.setBool('isUni', true)).catch(() => undefined);

@@ -5,7 +5,7 @@ import { appPrefs } from '../../shared/prefKeys';
 import { colors } from '../../shared/colors';
 import { messageErrorDialog } from '../../shared/dialogs/messageErrorDialog';
 import { useTranslation } from 'react-i18next';
-import { display } from '../../shared/text/displayRule';
+import { display, loadZawgyi } from '../../shared/text/displayRule';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 
 /**
@@ -19,8 +19,14 @@ export function LanguageFont() {
   const isUni = !zawgyiSelected;
   const show = (text: string) => display(text, isUni);
   usePreloadScreensWhenIdle('Login');
+  // The converter loads as the screen opens, so a tap on Zawgyi shows Zawgyi at once.
+  const [, setConverterLoaded] = useState(false);
 
   useEffect(() => {
+    loadZawgyi().then(
+      () => setConverterLoaded(true),
+      () => undefined,
+    );
     // A full store keeps the default; the button's write says so.
     void appPrefs().then((prefs) => prefs.setBool('isUni', true)).catch(() => undefined);
   }, []);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import type { Language } from '../../shared/text/language';
@@ -13,6 +13,9 @@ import { LoginScreen } from './LoginScreen';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { appPrefs } from '../../shared/prefKeys';
+import { loadZawgyi } from '../../shared/text/displayRule';
+import { loadingAnimation } from '../../shared/widgets/LoadingWidget';
 
 const en = translations['en-US'];
 const full = () => demo.store.merchants[0];
@@ -102,6 +105,34 @@ function watchConsole() {
 }
 
 describe('Login screen', () => {
+  it.each([
+    ['Unicode', 'true', (text: string) => text],
+    ['Zawgyi', 'false', (text: string) => new ZawgyiConverter().unicodeToZawgyi(text)],
+  ])('draws its texts in %s and the first-sign-in dialog in its very first render', async (_font, isUni, shown) => {
+    // What start-up does before the first draw: open the store and, for Zawgyi, load the converter.
+    localStorage.setItem('isUni', isUni);
+    await appPrefs();
+    if (isUni === 'false') await loadZawgyi();
+    const my = translations['my-MM'];
+    await renderApp(() => <Login />, { language: 'my-MM' });
+    // No waiting: both are there when the render returns.
+    expect(screen.getByRole('dialog')).toHaveTextContent(my.first_time_login);
+    expect(screen.getByText(shown(my.login_account))).toBeInTheDocument();
+  });
+
+  it('loads the loading animation\'s player at the first touch, not when the browser is idle after it opens', async () => {
+    const preload = vi.spyOn(loadingAnimation, 'preload').mockResolvedValue(undefined);
+    await renderApp(() => <Login />, { language: 'en-US' });
+    // Past the idle preloads of the screens it leads to.
+    await new Promise((r) => setTimeout(r, 400));
+    expect(preload).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByRole('dialog'));
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    fireEvent.keyDown(document.body, { key: '1' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the first-sign-in dialog once when it opens, even with doubled effects', async () => {
     const app = await renderApp(() => <StrictMode><Login /></StrictMode>, { language: 'en-US' });
     expect(await screen.findByText(app.i18n.t('first_time_login'))).toBeInTheDocument();

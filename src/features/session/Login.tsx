@@ -6,16 +6,16 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
-import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { colors } from '../../shared/colors';
+import { storedIsUni } from '../../shared/text/displayRule';
 import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
@@ -30,15 +30,22 @@ function _navigateToRegistrationForm1(context: NavigatorState): void {
   void context.push({ builder: () => screenElement('RegistrationForm1') });
 }
 
-/** The sign-in screen: phone number and password. */
 // Home opens on its loading animation; its widget's code stays out of this screen's own.
-const loadingAnimation = { preload: () => import('../../shared/widgets/LoadingWidget').then((m) => m.loadingAnimation.preload()) };
+const loadAnimation = () => void import('../../shared/widgets/LoadingWidget').then((m) => m.loadingAnimation.preload());
 
+/** The sign-in screen: phone number and password. */
 export function Login() {
   const context = useNavigator();
   const registry = useRegistry();
-  // _initialize: once the store is read, isUni and the first-sign-in dialog come in one rebuild.
-  const { tr } = useTexts({ onRead: () => registerconfirmDialog(context) });
+  // "isUni" as start-up's store holds it, so the first draw has the right texts.
+  const { tr } = useTexts({ initial: storedIsUni() });
+  // The first-sign-in dialog is drawn with the screen's first frame (once, even with doubled effects).
+  const dialogOpened = useRef(false);
+  useLayoutEffect(() => {
+    if (dialogOpened.current) return;
+    dialogOpened.current = true;
+    registerconfirmDialog(context);
+  }, []);
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -51,7 +58,17 @@ export function Login() {
   const mounted = useRef(false);
 
   usePreloadScreensWhenIdle('Home', 'RegistrationForm1', 'ResetPasswordScreen');
-  usePreloadWhenIdle(loadingAnimation);
+  // The animation's player is large: it loads once the merchant first touches the screen or a key,
+  // well before Home needs it, and never inside the first load.
+  useEffect(() => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const start = () => {
+      events.forEach((name) => window.removeEventListener(name, start, true));
+      loadAnimation();
+    };
+    events.forEach((name) => window.addEventListener(name, start, true));
+    return () => events.forEach((name) => window.removeEventListener(name, start, true));
+  }, []);
   useEffect(() => listenForPushMessages(), []);
   useEffect(() => {
     mounted.current = true;
@@ -79,8 +96,9 @@ export function Login() {
     setPhoneMissing(noPhone);
     setPasswordMissing(noPassword);
     if (noPhone || noPassword) return;
-    // Home's code loads while the request waits.
+    // Home's code and its animation load while the request waits.
     preloadScreen('Home');
+    loadAnimation();
     await authLogin(context, phone, password, new ProgressDialog(context), tr, registry);
   });
 
@@ -88,7 +106,7 @@ export function Login() {
     <BackgroundScreen>
       <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
         <Box sx={{ maxWidth: 600, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <AssetImage name="tovik_logo.png" alt="Tovik Express" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
+          <AssetImage name="tovik_logo.png" alt="Tovik Express" fetchPriority="high" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
           <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
             {tr('login_account')}
           </Typography>

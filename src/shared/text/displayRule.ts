@@ -1,21 +1,48 @@
 import { appPrefs, appPrefsNow } from '../prefKeys';
-import { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
+import type { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
 
-const zawgyiConverter = new ZawgyiConverter();
+// Only a merchant who chose the Zawgyi font needs the converter: it loads then, not with the first screen.
+let converter: ZawgyiConverter | undefined;
+let loading: Promise<void> | undefined;
 
-/** Unicode as it is, or converted to Zawgyi when the user chose a Zawgyi font. */
-export function display(text: string, isUni: boolean): string {
-  return isUni ? text : zawgyiConverter.unicodeToZawgyi(text);
+/** Loads the Zawgyi converter (once); whoever turns the Zawgyi rule on waits for it first. */
+export function loadZawgyi(): Promise<void> {
+  loading ??= import('../zawgyi/ZawgyiConverter').then(
+    (m) => {
+      converter = new m.ZawgyiConverter();
+    },
+    (error: unknown) => {
+      // The next reader tries again (the connection may be back).
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** The stored "isUni" choice; an absent value counts as Unicode. */
+/**
+ * Unicode as it is, or converted to Zawgyi when the user chose a Zawgyi font.
+ * Until its converter has loaded, the text stays Unicode.
+ */
+export function display(text: string, isUni: boolean): string {
+  return isUni || !converter ? text : converter.unicodeToZawgyi(text);
+}
+
+/** The stored "isUni" choice; an absent value counts as Unicode. Zawgyi comes with its converter loaded. */
 export async function readIsUni(): Promise<boolean> {
   const prefs = await appPrefs();
-  return prefs.getBool('isUni') ?? true;
+  const isUni = prefs.getBool('isUni') ?? true;
+  if (!isUni) await loadZawgyi().catch(() => undefined);
+  return isUni;
 }
 
-/** The stored "isUni" choice read at once, or undefined when the store cannot be read. */
+/**
+ * The stored "isUni" choice read at once; undefined when the store cannot be
+ * read, or while a Zawgyi choice still waits for its converter.
+ */
 export function storedIsUni(): boolean | undefined {
   const prefs = appPrefsNow();
-  return prefs && (prefs.getBool('isUni') ?? true);
+  if (!prefs) return undefined;
+  const isUni = prefs.getBool('isUni') ?? true;
+  return !isUni && !converter ? undefined : isUni;
 }

@@ -1,5 +1,5 @@
 import { intToMM, mmToStr, strToMM } from './myanmarDigits';
-import { display } from './displayRule';
+import { display, loadZawgyi } from './displayRule';
 import { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
 
 describe('Myanmar digits', () => {
@@ -36,13 +36,27 @@ describe('Myanmar digits back to ASCII', () => {
 describe('display rule', () => {
   const myanmar = 'မြန်မာ';
 
-  it('shows Unicode as it is and converts to Zawgyi otherwise', () => {
+  it('loads the Zawgyi converter only for a stored Zawgyi choice, which it reads with the converter in', async () => {
+    vi.resetModules();
+    const fresh = await import('./displayRule');
+    localStorage.setItem('isUni', 'true');
+    expect(await fresh.readIsUni()).toBe(true);
+    // Not loaded: the rule leaves the text as it is.
+    expect(fresh.display(myanmar, false)).toBe(myanmar);
+    localStorage.setItem('isUni', 'false');
+    expect(await fresh.readIsUni()).toBe(false);
+    expect(fresh.display(myanmar, false)).toBe(new ZawgyiConverter().unicodeToZawgyi(myanmar));
+  });
+
+  it('shows Unicode as it is and converts to Zawgyi otherwise', async () => {
+    await loadZawgyi();
     expect(display(myanmar, true)).toBe(myanmar);
     expect(display(myanmar, false)).toBe(new ZawgyiConverter().unicodeToZawgyi(myanmar));
     expect(display(myanmar, false)).not.toBe(myanmar);
   });
 
-  it('leaves English and digits alone either way', () => {
+  it('leaves English and digits alone either way', async () => {
+    await loadZawgyi();
     expect(display('Sign in 123', false)).toBe('Sign in 123');
     expect(display(strToMM('42'), false)).toBe('၄၂');
   });

@@ -1,0 +1,29 @@
+import type { i18n } from 'i18next';
+import type { Language } from './language';
+
+const fetched = new Map<Language, Promise<Record<string, string>>>();
+
+/** A language's flat key table from "assets/translations", fetched once per run. */
+export function loadTable(lang: Language): Promise<Record<string, string>> {
+  let table = fetched.get(lang);
+  if (!table) {
+    table = fetch(`${import.meta.env.BASE_URL}assets/translations/${lang}.json`).then(async (res) => {
+      if (!res.ok) throw new Error(`Translation table ${lang} answered ${res.status}`);
+      return (await res.json()) as Record<string, string>;
+    });
+    // A failed fetch is tried again by the next caller (the connection may be back).
+    table.catch(() => fetched.delete(lang));
+    fetched.set(lang, table);
+  }
+  return table;
+}
+
+/**
+ * Gives the translation facility `lang`'s table unless it has it: start-up
+ * loads only the start language's, the other comes when it is chosen.
+ */
+export async function ensureTable(instance: i18n, lang: Language): Promise<void> {
+  if (instance.hasResourceBundle(lang, 'translation')) return;
+  const table = await loadTable(lang);
+  if (!instance.hasResourceBundle(lang, 'translation')) instance.addResourceBundle(lang, 'translation', table);
+}
