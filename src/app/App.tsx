@@ -1,13 +1,24 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import type { i18n } from 'i18next';
+import { lazy, Suspense } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { LoadFailureView } from '../platform/navigation/lazyScreen';
 import { NavigatorView, RouteErrorView } from '../platform/navigation/Navigator';
 import type { NavigatorState } from '../platform/navigation/NavigatorState';
 import { RegistryProvider, type Registry } from '../platform/registry';
 import { ToastHost } from '../platform/toast';
-import { ScreenFailure } from '../shared/widgets/AppBarPage';
 import { LoadFailure } from '../shared/widgets/LoadFailure';
+
+// Needed only once a screen has thrown, so the app bar's code stays out of the first load.
+const LazyScreenFailure = lazy(() => import('../shared/widgets/AppBarPage').then((m) => ({ default: m.ScreenFailure })));
+
+function ScreenFailure(props: { onBack?: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyScreenFailure {...props} />
+    </Suspense>
+  );
+}
 
 /** The screen tree: registry, translations, then the app frame in a phone-wide column. */
 export function App({ registry, i18n, root }: { registry: Registry; i18n: i18n; root: NavigatorState }) {

@@ -40,7 +40,7 @@ describe('a screen that throws while drawing', () => {
     const app = await renderApp(() => <Home />);
     act(() => void app.root.push({ builder: page }));
 
-    expect(screen.getByRole('alert')).toHaveTextContent(en.error_screen);
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.error_screen);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title === '' ? /^$/ : title);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(app.root.routes).toHaveLength(1);
@@ -49,7 +49,7 @@ describe('a screen that throws while drawing', () => {
 
     // Opened again, it fails the same way and leaves the same way.
     act(() => void app.root.push({ builder: page }));
-    expect(screen.getByRole('alert')).toBeVisible();
+    expect(await screen.findByRole('alert')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeVisible();
   });
