@@ -73,6 +73,29 @@ describe('PagedList', () => {
     expect(asked).toEqual(['05-03-2021#1', '05-03-2021#2']);
   });
 
+  it('shows the row that asks for page 2 when page 1 has a total but no items', async () => {
+    const io = fakeIntersectionObserver();
+    const asked: number[] = [];
+    const fetch = (day: string, page: number) => {
+      asked.push(page);
+      return Promise.resolve(page === 1 ? { day, items: [], total: 1 } : { day, items: ['late item'], total: 1 });
+    };
+    render(<DayList fetch={fetch} />);
+    expect(await screen.findByTestId('paged-list-more')).toBeInTheDocument();
+    expect(screen.queryByText('none')).not.toBeInTheDocument();
+    act(() => io.reveal());
+    expect(await screen.findByText('late item')).toBeInTheDocument();
+    expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('shows the empty view for a total of 0', async () => {
+    fakeIntersectionObserver();
+    render(<DayList fetch={(day) => Promise.resolve({ day, items: [], total: 0 })} />);
+    expect(await screen.findByText('none')).toBeInTheDocument();
+    expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
+  });
+
   it('shows "Retry" in place of the next page when it fails, and the rows stay', async () => {
     const io = fakeIntersectionObserver();
     let fail = true;
