@@ -149,6 +149,20 @@ test.describe('parcel lists', () => {
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 
+  test('an expired session shows its alert across the screen, 20 px in from each side', async ({ app }) => {
+    await app.signIn();
+    await app.answer(labelList, 401, { message: 'Unauthenticated.' });
+    await openTile(app, 'process');
+    const alert = app.page.getByRole('alertdialog');
+    await expect(alert).toContainText('Session Expire');
+    const box = (await alert.boundingBox())!;
+    const width = app.page.viewportSize()!.width;
+    expect(width).toBe(412);
+    expect(Math.round(box.x)).toBe(20);
+    expect(Math.round(box.width)).toBe(width - 40);
+    await app.shot('session-expired-list');
+  });
+
   test('a page that fails offers "Retry", which loads it', async ({ app }) => {
     await app.signIn();
     await app.answer(labelList, 500, { message: 'Server Error' });
