@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
@@ -68,8 +68,10 @@ export function LabelList({ member, texts }: { member: LabelListMember; texts: T
     Logd(`total count => ${total} `);
     return total;
   };
-  const labelListItemBuilder = (item: DeliverStatusModel, index: number) => (
-    <LabelRow key={index} item={item} member={member} texts={texts} onTap={() => void nav.pushNamed('labeldetailCompleteScreen', item)} />
+  const onOpen = useCallback((item: DeliverStatusModel) => void nav.pushNamed('labeldetailCompleteScreen', item), [nav]);
+  const labelListItemBuilder = useCallback(
+    (item: DeliverStatusModel, index: number) => <LabelRow key={index} item={item} member={member} tr={tr} onOpen={onOpen} />,
+    [member, tr, onOpen],
   );
   const loadingWidgetMaker = () => <PagedLoadingView />;
   const errorWidgetMaker = (_page: deliver_status_data_response | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
@@ -92,21 +94,26 @@ export function LabelList({ member, texts }: { member: LabelListMember; texts: T
   );
 }
 
-function LabelRow({ item, member, texts, onTap }: { item: DeliverStatusModel; member: LabelListMember; texts: Texts; onTap: () => void }) {
+const LabelRow = memo(function LabelRow({ item, member, tr, onOpen }: {
+  item: DeliverStatusModel;
+  member: LabelListMember;
+  tr: Texts['tr'];
+  onOpen: (item: DeliverStatusModel) => void;
+}) {
   return (
     <Card sx={{ m: '4px', borderRadius: '4px' }}>
-      <CardActionArea onClick={onTap} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>
+      <CardActionArea onClick={() => onOpen(item)} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
           <Typography sx={{ fontSize: 14 }}>{item.date}</Typography>
         </Box>
         <Line>
-          {texts.tr('delivery_destination')}
+          {tr('delivery_destination')}
           {item.destinationBranch?.nameMm ?? '-'}
         </Line>
         <Box sx={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
           <Typography component="span" sx={{ fontSize: 14, flexShrink: 0 }}>
-            {texts.tr('delivery_product')}
+            {tr('delivery_product')}
           </Typography>
           <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 400, color: 'black', maxWidth: '50%', minWidth: 0 }}>
             {item.includeProducts ?? ''}
@@ -115,7 +122,7 @@ function LabelRow({ item, member, texts, onTap }: { item: DeliverStatusModel; me
       </CardActionArea>
     </Card>
   );
-}
+});
 
 function Line({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontSize: 14, width: '100%' }}>{children}</Typography>;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -17,7 +18,7 @@ const icon = `${import.meta.env.BASE_URL}assets/images/delivery_in_progress_icon
  * colour, which is too faint on white to read. It opens nothing: a tap only
  * shows its ink.
  */
-export function WidgetTodaySendList({ item }: { item: TodaSendData }) {
+export const WidgetTodaySendList = memo(function WidgetTodaySendList({ item }: { item: TodaSendData }) {
   return (
     <Card sx={{ m: '4px', borderRadius: '4px', transition: 'background-color 150ms', '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' } }}>
       <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
@@ -40,4 +41,4 @@ export function WidgetTodaySendList({ item }: { item: TodaSendData }) {
       </Box>
     </Card>
   );
-}
+});
