@@ -61,8 +61,9 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   }, [model]);
 
   useEffect(() => {
-    if (inView) model.loadMore();
-  }, [inView, version, model]);
+    // An extra row that has just gone (its page came) is still the one seen until the next render.
+    if (inView && sentinel?.isConnected) model.loadMore();
+  }, [inView, sentinel, version, model]);
 
   const retry = () => model.retry();
   const failedView = () =>
@@ -150,19 +151,22 @@ const keepLastSize: typeof measureElement = (element, entry, instance) => {
   return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ROW_ESTIMATE;
 };
 
-/** Whether `target` shows inside `root`'s scrolling area. */
+/**
+ * Whether `target` shows inside `root`'s scrolling area. Each new extra row
+ * is a new element: what was seen of the one before never counts for it.
+ */
 function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null): boolean {
-  const [inView, setInView] = useState(false);
+  const [seen, setSeen] = useState<Element | null>(null);
   useEffect(() => {
     if (!target) return;
-    const observer = new IntersectionObserver((entries) => setInView(entries[entries.length - 1].isIntersecting), { root: root.current });
+    const observer = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1].isIntersecting ? target : null), { root: root.current });
     observer.observe(target);
     return () => {
       observer.disconnect();
-      setInView(false);
+      setSeen(null);
     };
   }, [root, target]);
-  return inView;
+  return target !== null && seen === target;
 }
 
 /** The loading view of a page: the animation, 100 high, in a box 160 high. */
