@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
@@ -11,6 +10,7 @@ import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors, deliver_delivered_color, deliver_return_color, deliver_waiting_color } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { useBodyText } from '../../shared/widgets/bodyText';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
@@ -94,39 +94,40 @@ export function LabelList({ member, texts }: { member: LabelListMember; texts: T
   );
 }
 
+const cardStyle = { margin: 4, borderRadius: 4 } as const;
+const tapStyle = { padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 } as const;
+const firstLineStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 } as const;
+const goodsLineStyle = { display: 'flex', alignItems: 'baseline', minWidth: 0 } as const;
+
+/** A parcel's row: a card, all of it the tap target. Inside, plain elements, since a long list draws many rows. */
 const LabelRow = memo(function LabelRow({ item, member, tr, onOpen }: {
   item: DeliverStatusModel;
   member: LabelListMember;
   tr: Texts['tr'];
   onOpen: (item: DeliverStatusModel) => void;
 }) {
+  const text = useBodyText();
   return (
-    <Card sx={{ m: '4px', borderRadius: '4px' }}>
-      <CardActionArea onClick={() => onOpen(item)} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+    <Card style={cardStyle}>
+      <CardActionArea onClick={() => onOpen(item)} style={tapStyle}>
+        <div style={firstLineStyle}>
           <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
-          <Typography sx={{ fontSize: 14 }}>{item.date}</Typography>
-        </Box>
-        <Line>
+          <p style={text(14)}>{item.date}</p>
+        </div>
+        <p style={text(14, { width: '100%' })}>
           {tr('delivery_destination')}
           {item.destinationBranch?.nameMm ?? '-'}
-        </Line>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
-          <Typography component="span" sx={{ fontSize: 14, flexShrink: 0 }}>
-            {tr('delivery_product')}
-          </Typography>
-          <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 400, color: 'black', maxWidth: '50%', minWidth: 0 }}>
+        </p>
+        <div style={goodsLineStyle}>
+          <span style={text(14, { flexShrink: 0 })}>{tr('delivery_product')}</span>
+          <span style={text(14, { color: 'black', maxWidth: '50%', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
             {item.includeProducts ?? ''}
-          </Typography>
-        </Box>
+          </span>
+        </div>
       </CardActionArea>
     </Card>
   );
 });
-
-function Line({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 14, width: '100%' }}>{children}</Typography>;
-}
 
 /** The frame of a list with a page of its own: title, back arrow and the list below. */
 export function LabelListPage({ titleKey, member }: { titleKey: string; member: LabelListMember }) {

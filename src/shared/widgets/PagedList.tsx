@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
@@ -32,7 +32,8 @@ const OVERSCAN = 6;
 
 const scrollerStyle = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' } as const;
 const centredStyle = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+// Contained, so that drawing a row or changing the list's height lays out no more than that row or list.
+const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' } as const;
 
 /**
  * The paged list every list screen uses: page 1 when it is created, then the
@@ -53,7 +54,7 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   const version = useSyncExternalStore(model.subscribe, model.getVersion);
   const scroller = useRef<HTMLDivElement>(null);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
-  const inView = useInView(scroller, sentinel);
+  const inView = useInView(scroller, sentinel, model.pagesLoaded);
 
   useEffect(() => {
     model.start();
@@ -61,9 +62,8 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   }, [model]);
 
   useEffect(() => {
-    // An extra row that has just gone (its page came) is still the one seen until the next render.
-    if (inView && sentinel?.isConnected) model.loadMore();
-  }, [inView, sentinel, version, model]);
+    if (inView) model.loadMore();
+  }, [inView, version, model]);
 
   const retry = () => model.retry();
   const failedView = () =>
@@ -101,12 +101,19 @@ function Rows<P, T>({ model, scroller, itemBuilder, more, bottomInset }: {
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_ESTIMATE,
     overscan: OVERSCAN,
+    useFlushSync: false,
     paddingEnd: bottomInset,
+    // The extra row keeps its element (and its loading animation) from page to page, drawn wherever the viewport is.
+    getItemKey: (index) => (index < model.items.length ? index : 'more'),
+    rangeExtractor: (range) => {
+      const drawn = defaultRangeExtractor(range);
+      return model.hasMoreRow && drawn.at(-1) !== count - 1 ? [...drawn, count - 1] : drawn;
+    },
     observeElementRect: keepLastRect,
     measureElement: keepLastSize,
   });
   return (
-    <div style={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}>
+    <div style={{ position: 'relative', flexShrink: 0, contain: 'strict', height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map(({ key, index, start }) => (
         <div
           key={key}
@@ -152,21 +159,22 @@ const keepLastSize: typeof measureElement = (element, entry, instance) => {
 };
 
 /**
- * Whether `target` shows inside `root`'s scrolling area. Each new extra row
- * is a new element: what was seen of the one before never counts for it.
+ * Whether `target` shows inside `root`'s scrolling area, as seen since
+ * `pages` pages were loaded: a page that arrives pushes the extra row down,
+ * so what was seen before it no longer counts until the observer looks again.
  */
-function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null): boolean {
-  const [seen, setSeen] = useState<Element | null>(null);
+function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null, pages: number): boolean {
+  const [seen, setSeen] = useState<{ target: Element; pages: number } | null>(null);
   useEffect(() => {
     if (!target) return;
-    const observer = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1].isIntersecting ? target : null), { root: root.current });
+    const observer = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1].isIntersecting ? { target, pages } : null), { root: root.current });
     observer.observe(target);
     return () => {
       observer.disconnect();
       setSeen(null);
     };
-  }, [root, target]);
-  return target !== null && seen === target;
+  }, [root, target, pages]);
+  return seen !== null && seen.target === target && seen.pages === pages;
 }
 
 /** The loading view of a page: the animation, 100 high, in a box 160 high. */
