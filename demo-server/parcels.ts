@@ -113,7 +113,7 @@ const everyState: Plan = [
 ];
 
 /** The long-list merchant's parcels: 1,000 delivered, a hundred pages of its list. */
-const longDelivered: Plan = [['delivered', 1000, 1]];
+export const longListParcels = (now: Date = new Date()): DemoParcel[] => sampleParcels(now, [['delivered', 1000, 1]], 20_000);
 
 /** A merchant's parcels after `plan`, newest first within each state; ids follow `firstId`. */
 export function sampleParcels(now: Date = new Date(), plan: Plan = everyState, firstId = 5200): DemoParcel[] {
@@ -214,7 +214,7 @@ export const parcelsOf = storePart(
   (_store: DemoStore) =>
     new Map<string, DemoParcel[]>([
       [sampleMerchants.full.phone, sampleParcels()],
-      [sampleMerchants.longList.phone, sampleParcels(new Date(), longDelivered, 20_000)],
+      [sampleMerchants.longList.phone, longListParcels()],
     ]),
 );
 
@@ -236,7 +236,7 @@ export function parcelCounts(parcels: readonly DemoParcel[]) {
 }
 
 /** A list row: what the server sends of a parcel in its lists. */
-function listItem(p: DemoParcel) {
+export function listItem(p: DemoParcel) {
   const { id, tracking_code, include_products, destination_branch, date, time } = p;
   return { id, tracking_code, include_products, destination_branch, date, time };
 }
