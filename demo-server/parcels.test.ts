@@ -31,6 +31,16 @@ describe('demo parcels', () => {
     expect(new Set(pages.flatMap((p) => p.data?.map((d) => d.id))).size).toBe(25);
   });
 
+  it('has a merchant of its own whose 1,000 delivered parcels fill a hundred pages, and nothing else', async () => {
+    const token = await tokenOf(sampleMerchants.longList);
+    const pages = await Promise.all([1, 50, 100, 101].map((n) => page(token, `status=delivered&page=${n}`)));
+    expect(pages.map((p) => p.data?.length)).toEqual([10, 10, 10, 0]);
+    expect(pages.map((p) => p.meta?.total)).toEqual([1000, 1000, 1000, 1000]);
+    expect(new Set(pages.flatMap((p) => p.data?.map((d) => d.id))).size).toBe(30);
+    expect((await page(token, 'status=process&page=1')).meta?.total).toBe(0);
+    expect((await page(await tokenOf(sampleMerchants.full), 'status=delivered&page=1')).meta?.total).toBeLessThan(1000);
+  });
+
   it.each([
     ['merchant-pending', 'pending'],
     ['today-delivered', 'today'],

@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { labelDetail, labelList, processByDate, todayDelivered } from '../src/features/parcels/api.ts';
 import { seededRandom } from '../src/testing/seededRandom.ts';
 import { json, paged, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
-import { sampleMerchants } from './samples.ts';
+import { merchantUser, sampleMerchants } from './samples.ts';
 import { storePart, type DemoStore } from './store.ts';
 
 /** A parcel as the detail reply's "data" holds it. */
@@ -99,8 +99,24 @@ function logsOf(status: string, sent: Date, variant: number) {
   }
 }
 
-/** The sample merchant's parcels, in every state, newest first within each. */
-export function sampleParcels(now: Date = new Date()): DemoParcel[] {
+type Plan = readonly (readonly [status: string, count: number, ageDays: number])[];
+
+/** The first sample merchant's parcels: some in every state. */
+const everyState: Plan = [
+  ['today_delivered', 4, 0],
+  ['pending', 8, 0],
+  ['accept_from_origin_branch', 9, 1],
+  ['arrived_to_forward_branch', 8, 2],
+  ['send_to_destination_address', 8, 2],
+  ['sentback_to_customer', 6, 6],
+  ['delivered', 14, 4],
+];
+
+/** The long-list merchant's parcels: 1,000 delivered, a hundred pages of its list. */
+export const longListParcels = (now: Date = new Date()): DemoParcel[] => sampleParcels(now, [['delivered', 1000, 1]], 20_000);
+
+/** A merchant's parcels after `plan`, newest first within each state; ids follow `firstId`. */
+export function sampleParcels(now: Date = new Date(), plan: Plan = everyState, firstId = 5200): DemoParcel[] {
   const random = seededRandom(13);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const phone = () => {
@@ -109,17 +125,8 @@ export function sampleParcels(now: Date = new Date()): DemoParcel[] {
     while (prefix.length + rest.length < 11) rest += String(Math.floor(random() * 10));
     return prefix + rest;
   };
-  const plan: [status: string, count: number, ageDays: number][] = [
-    ['today_delivered', 4, 0],
-    ['pending', 8, 0],
-    ['accept_from_origin_branch', 9, 1],
-    ['arrived_to_forward_branch', 8, 2],
-    ['send_to_destination_address', 8, 2],
-    ['sentback_to_customer', 6, 6],
-    ['delivered', 14, 4],
-  ];
   const parcels: DemoParcel[] = [];
-  let id = 5200;
+  let id = firstId;
   for (const [status, count, ageDays] of plan) {
     for (let i = 0; i < count; i++) {
       id += 1;
@@ -202,8 +209,21 @@ export function sampleParcels(now: Date = new Date()): DemoParcel[] {
   return parcels;
 }
 
-/** The merchants' parcels by phone: the sample merchant's samples; the least merchant has none. */
-export const parcelsOf = storePart((_store: DemoStore) => new Map<string, DemoParcel[]>([[sampleMerchants.full.phone, sampleParcels()]]));
+/** The merchants' parcels by phone: the first sample merchant's in every state, the long-list merchant's delivered; the least merchant has none. */
+export const parcelsOf = storePart(
+  (_store: DemoStore) =>
+    new Map<string, DemoParcel[]>([
+      [sampleMerchants.full.phone, sampleParcels()],
+      [sampleMerchants.longList.phone, longListParcels()],
+    ]),
+);
+
+function seedLongListMerchant(store: DemoStore): void {
+  store.merchants.push({
+    ...sampleMerchants.longList,
+    user: merchantUser({ id: 61, name: 'Daw Thin Thin Aye', phone: sampleMerchants.longList.phone, businessName: 'Yadanar Online Shop', createdAt: '2023-02-14T09:30:00.000000Z' }),
+  });
+}
 
 /** A merchant's parcels in the states one list status shows. */
 const inListStates = (parcels: readonly DemoParcel[], status: string) =>
@@ -216,7 +236,7 @@ export function parcelCounts(parcels: readonly DemoParcel[]) {
 }
 
 /** A list row: what the server sends of a parcel in its lists. */
-function listItem(p: DemoParcel) {
+export function listItem(p: DemoParcel) {
   const { id, tracking_code, include_products, destination_branch, date, time } = p;
   return { id, tracking_code, include_products, destination_branch, date, time };
 }
@@ -263,4 +283,4 @@ function parcelHandlers(ctx: DemoContext): HttpHandler[] {
   ];
 }
 
-export const parcels: DemoFeature = { handlers: parcelHandlers };
+export const parcels: DemoFeature = { seed: seedLongListMerchant, handlers: parcelHandlers };

@@ -91,4 +91,6 @@ export const sampleMerchants = {
   full: { phone: '09420012345', password: 'tovik-demo-1' },
   /** A merchant whose reply holds only what a valid reply must hold. */
   least: { phone: '09788800111', password: 'tovik-demo-2' },
+  /** A merchant with 1,000 delivered parcels, for trying a long list. */
+  longList: { phone: '09455500999', password: 'tovik-demo-4' },
 } as const;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAnnouncements } from '../demo-server/announcements.ts';
 import { notiDetail, notiList } from '../src/features/announcements/api.ts';
-import { en, expect, test, type App, expectAccessible } from './fixtures.ts';
+import { en, expect, expectListLength, scrollToRow, test, type App, expectAccessible } from './fixtures.ts';
 
 /** Signs in, opens the profile menu from the dashboard and the announcements from the menu. */
 async function openAnnouncements(app: App): Promise<void> {
@@ -19,16 +19,13 @@ test('a merchant reads the announcements: the list page by page, one in full, an
   await openAnnouncements(app);
   const rows = rowsOf(page);
   await expect(rows.first()).toContainText(demoAnnouncements[0].title);
-  await expect(rows).toHaveCount(10);
+  await expectListLength(page, 11);
   await expectAccessible(page, 'announcement list');
   await app.shot('announcement-list');
 
   // The thumb scrolls to the end: the last three come with page 2.
-  await expect(async () => {
-    await rows.last().hover();
-    await page.mouse.wheel(0, 1500);
-    expect(await rows.count()).toBe(demoAnnouncements.length);
-  }).toPass({ timeout: 15_000 });
+  await scrollToRow(page, demoAnnouncements.length);
+  await expectListLength(page, demoAnnouncements.length);
   expect(listed.map((u) => u.searchParams.get('page')).sort()).toEqual(['1', '1', '2']);
   await app.shot('announcement-list-end');
 
@@ -48,7 +45,7 @@ test('a merchant reads the announcements: the list page by page, one in full, an
   // Back on the list, where it was left: all rows still there.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: en.profile_noti_lbl })).toBeVisible();
-  await expect(rows).toHaveCount(demoAnnouncements.length);
+  await expectListLength(page, demoAnnouncements.length);
   await expect(rows.filter({ hasText: prices.title })).toBeInViewport();
 
   await page.getByRole('button', { name: 'Back' }).click();

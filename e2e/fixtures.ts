@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { sampleMerchants } from '../demo-server/samples.ts';
 import type { Endpoint } from '../src/shared/api/endpoint.ts';
@@ -36,6 +36,23 @@ export const pathGlob = (endpoint: Endpoint): string => `**${endpoint.path.repla
 export function isRequestOf(endpoint: Endpoint, method: string, url: string): boolean {
   const pattern = new RegExp(`^${endpoint.path.replace(/:[A-Za-z_]\w*/g, '\\d+')}$`);
   return method === endpoint.method && pattern.test(new URL(url).pathname);
+}
+
+/** Row `n` (from 1) of the paged list on screen; only rows near the viewport are drawn. */
+export const listRow = (page: Page, n: number): Locator => page.locator(`[role="listitem"][aria-posinset="${n}"]`);
+
+/** Expects the paged list to say it has `rows` rows (to a screen reader too), the row that asks for the next page included. */
+export const expectListLength = (page: Page, rows: number): Promise<void> =>
+  expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', String(rows));
+
+/** Scrolls the paged list, as a thumb would, until its row `n` is drawn. */
+export async function scrollToRow(page: Page, n: number): Promise<void> {
+  const items = page.locator('[role="listitem"]');
+  await expect(async () => {
+    await items.last().hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(listRow(page, n)).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 export class App {

@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from '@playwright/test';
 import { labelDetail, labelList, todayDelivered } from '../src/features/parcels/api.ts';
-import { App, expect, en, expectAccessible, pathGlob, test } from './fixtures.ts';
+import { App, expect, expectAccessible, expectListLength, en, listRow, pathGlob, scrollToRow, test } from './fixtures.ts';
 
 /** The dashboard's four tiles, by the label a merchant reads on them. */
 const tiles = { delivered: 'home_done_lbl', process: 'home_inprogress_lbl', waiting: 'home_wait_lbl', returned: 'home_return_lbl' } as const;
@@ -23,16 +23,6 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Scrolls the list until `count` rows are loaded, as a merchant's thumb would. */
-async function scrollUntil(page: Page, count: number): Promise<void> {
-  const rows = rowsOf(page);
-  await expect(async () => {
-    await rows.last().hover();
-    await page.mouse.wheel(0, 1500);
-    expect(await rows.count()).toBeGreaterThanOrEqual(count);
-  }).toPass({ timeout: 15_000 });
 }
 
 /** Decodes the QR code drawn on the page: its SVG painted on a white canvas with a quiet zone. */
@@ -80,12 +70,12 @@ test.describe('parcel lists', () => {
     const listed = app.requests(labelList);
     await app.signIn();
     await openTile(app, 'process');
-    await expect(rowsOf(app.page)).toHaveCount(10);
-    await scrollUntil(app.page, 25);
+    await expectListLength(app.page, 11);
+    await scrollToRow(app.page, 25);
     await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
     await app.page.mouse.wheel(0, 3000);
     await app.page.waitForTimeout(500);
-    await expect(rowsOf(app.page)).toHaveCount(25);
+    await expectListLength(app.page, 25);
     const pages = listed.filter((u) => u.searchParams.get('status') === 'process').map((u) => u.searchParams.get('page'));
     // Page 1 twice: the list's own and the data source's.
     expect(pages.sort()).toEqual(['1', '1', '2', '3']);
@@ -131,8 +121,8 @@ test.describe('parcel lists', () => {
   test('a row opens its parcel with its colour, timeline and a QR code of its tracking code; back returns to the same place', async ({ app }) => {
     await app.signIn();
     await openTile(app, 'process');
-    await scrollUntil(app.page, 20);
-    const row = rowsOf(app.page).nth(14);
+    await scrollToRow(app.page, 20);
+    const row = listRow(app.page, 15);
     await row.scrollIntoViewIfNeeded();
     const code = (await row.locator('p').first().textContent())!.trim();
     expect(code).toMatch(/^TVK\d+$/);
@@ -157,6 +147,20 @@ test.describe('parcel lists', () => {
     await expect(app.page.getByRole('heading', { name: en.home_inprogress_lbl })).toBeVisible();
     await expect(row).toBeInViewport();
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  test('an expired session shows its alert across the screen, 20 px in from each side', async ({ app }) => {
+    await app.signIn();
+    await app.answer(labelList, 401, { message: 'Unauthenticated.' });
+    await openTile(app, 'process');
+    const alert = app.page.getByRole('alertdialog');
+    await expect(alert).toContainText('Session Expire');
+    const box = (await alert.boundingBox())!;
+    const width = app.page.viewportSize()!.width;
+    expect(width).toBe(412);
+    expect(Math.round(box.x)).toBe(20);
+    expect(Math.round(box.width)).toBe(width - 40);
+    await app.shot('session-expired-list');
   });
 
   test('a page that fails offers "Retry", which loads it', async ({ app }) => {

@@ -3,6 +3,10 @@
 //   intro usable:   navigation start → the intro's button drawn and answering
 //   sign-in usable: navigation start → the sign-in screen with its first-sign-in dialog drawn
 //   tap → home:     the tap on "Sign in" → the home screen's tab bar drawn
+//   tap → list again: a parcel list opened, closed and opened again: the second tap on its tile → its rows drawn
+// and once per build, a long list: the 1,000 delivered parcels of the demo's long-list merchant scrolled
+// to the end by the wheel, 600 px each 100 ms, page after page: the longest task and the tasks over 50 ms
+// while scrolling, and the page's DOM nodes at the end.
 // `npm run bench:screens -- --before <git ref>` also builds that commit and measures it the same way.
 // It prints figures only: nothing fails on them.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -11,7 +15,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { paged } from '../demo-server/context.ts';
+import { listItem, longListParcels } from '../demo-server/parcels.ts';
 import { sampleMerchants } from '../demo-server/samples.ts';
+import { labelList } from '../src/features/parcels/api.ts';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -115,6 +122,39 @@ async function firstUsable(browser: Browser, base: string, prefs: Prefs, text: s
   return ms;
 }
 
+/** Opens sign-in and fills it for `who`, leaving the tap on "Sign in" to the caller. */
+async function fillSignIn(page: Page, who: { phone: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await page.getByText(en.existing_account).click();
+  await page.getByLabel(en.phone_number, { exact: true }).fill(who.phone);
+  await page.getByLabel(en.password, { exact: true }).fill(who.password);
+}
+
+async function signIn(page: Page, who: { phone: string; password: string }): Promise<void> {
+  await fillSignIn(page, who);
+  await page.getByRole('button', { name: en.go_to_login, exact: true }).tap();
+  await page.getByRole('button', { name: en.home_title }).waitFor();
+}
+
+/**
+ * In the page: `window.__armRows()` takes the next tap's time and marks
+ * `__rowsDrawn` at the frame after a row of a visible list first shows.
+ */
+const rowsWatchScript = `(() => {
+  const shown = () => [...document.querySelectorAll('[role="listitem"]')].some((r) => r.checkVisibility({ visibilityProperty: true }));
+  window.__armRows = () => {
+    window.__tap = undefined;
+    window.__rowsDrawn = undefined;
+    addEventListener('pointerdown', () => { window.__tap = performance.now(); }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (window.__tap === undefined || !shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__rowsDrawn = performance.now(); });
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  };
+})();`;
+
 const measures: { name: string; run: (browser: Browser, base: string) => Promise<number> }[] = [
   { name: 'intro usable', run: (browser, base) => firstUsable(browser, base, { locale: 'en_US' }, en.intro_lbl) },
   { name: 'sign-in usable', run: (browser, base) => firstUsable(browser, base, englishBefore, en.existing_account) },
@@ -122,10 +162,7 @@ const measures: { name: string; run: (browser: Browser, base: string) => Promise
     name: 'tap → home',
     run: async (browser, base) => {
       const page = await freshPage(browser, base, englishBefore, watchScript({ home: en.home_title }, en.go_to_login));
-      await page.goto('/');
-      await page.getByText(en.existing_account).click();
-      await page.getByLabel(en.phone_number, { exact: true }).fill(merchant.phone);
-      await page.getByLabel(en.password, { exact: true }).fill(merchant.password);
+      await fillSignIn(page, merchant);
       // Let the idle time after the screen appeared pass, as a merchant's typing would.
       await page.waitForTimeout(1000);
       await page.getByRole('button', { name: en.go_to_login, exact: true }).tap();
@@ -135,7 +172,95 @@ const measures: { name: string; run: (browser: Browser, base: string) => Promise
       return drawn - tapped;
     },
   },
+  {
+    name: 'tap → list again',
+    run: async (browser, base) => {
+      const page = await freshPage(browser, base, englishBefore, rowsWatchScript);
+      await signIn(page, merchant);
+      const tile = page.getByText(en.home_inprogress_lbl, { exact: true });
+      await tile.tap();
+      await page.locator('[role="listitem"]').first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await tile.waitFor();
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => (window as unknown as { __armRows(): void }).__armRows());
+      await tile.tap();
+      await page.waitForFunction(() => (window as unknown as { __rowsDrawn?: number }).__rowsDrawn !== undefined, undefined, { timeout: 60_000 });
+      const [tapped, drawn] = await page.evaluate(() => {
+        const w = window as unknown as { __tap: number; __rowsDrawn: number };
+        return [w.__tap, w.__rowsDrawn];
+      });
+      await page.context().close();
+      return drawn - tapped;
+    },
+  },
 ];
+
+interface LongListFigures {
+  longestTask: number;
+  tasksOver50: number;
+  domNodes: number;
+  rows: number;
+}
+
+/** Records the page's long tasks (50 ms and more) from its start. */
+const longTaskScript = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * The long list in a build: the delivered tab of the long-list merchant,
+ * scrolled by the wheel until its last page is in and its end shows. A build
+ * whose demo server lacks that merchant gets the same 1,000 rows for the
+ * first sample merchant's delivered list, in pages of 10 in the server's envelope.
+ */
+async function longList(browser: Browser, base: string, hasLongListMerchant: boolean): Promise<LongListFigures> {
+  const page = await freshPage(browser, base, englishBefore, longTaskScript);
+  if (!hasLongListMerchant) {
+    const items = longListParcels().map(listItem);
+    await page.route(`**${labelList.path}?**`, (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname !== labelList.path || url.searchParams.get('status') !== 'delivered') return route.fallback();
+      return route.fulfill({ json: paged(new Request(url), items) });
+    });
+  }
+  await signIn(page, hasLongListMerchant ? sampleMerchants.longList : merchant);
+  await page.getByText(en.home_done_lbl, { exact: true }).tap();
+  await page.locator('[role="listitem"]').first().waitFor();
+  await page.waitForTimeout(1000);
+  // From here on only the scrolling counts, not the opening of the screen.
+  const start = await page.evaluate(() => performance.now());
+  await page.mouse.move(206, 500);
+  const atEnd = () =>
+    page.evaluate(() => {
+      const list = Array.from(document.querySelectorAll<HTMLElement>('[role="list"]')).find((el) => el.checkVisibility({ visibilityProperty: true }));
+      if (!list || document.querySelector('[data-testid="paged-list-more"]')) return false;
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    });
+  const deadline = Date.now() + 10 * 60_000;
+  while (!(await atEnd())) {
+    if (Date.now() > deadline) throw new Error('the long list did not reach its end in 10 minutes');
+    // A brisk thumb: 600 px each tenth of a second.
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  const figures = await page.evaluate((from) => {
+    const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(([at]) => at >= from);
+    const rows = Array.from(document.querySelectorAll('[role="listitem"]'));
+    const last = rows.at(-1);
+    return {
+      longestTask: Math.max(0, ...tasks.map(([, d]) => d)),
+      tasksOver50: tasks.filter(([, d]) => d > 50).length,
+      domNodes: document.getElementsByTagName('*').length,
+      // The last row's number: its place in the list where rows carry one, else the rows drawn.
+      rows: Number(last?.getAttribute('aria-posinset') ?? rows.length),
+    };
+  }, start);
+  await page.context().close();
+  return figures;
+}
 
 interface Figures {
   [measure: string]: { min: number; median: number };
@@ -185,6 +310,12 @@ async function main() {
       bases.push(`http://localhost:${port + 1}`);
     }
     const [after, before] = await measureBuilds(browser, bases);
+    const dirs = beforeDir ? [root, beforeDir] : [root];
+    const longLists: LongListFigures[] = [];
+    for (const [b, base] of bases.entries()) {
+      const hasMerchant = readFileSync(path.join(dirs[b], 'demo-server/samples.ts'), 'utf8').includes('longList');
+      longLists.push(await longList(browser, base, hasMerchant));
+    }
 
     console.log(`\nPixel 7 profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each: min / median`);
     for (const { name } of measures) {
@@ -197,6 +328,10 @@ async function main() {
       }
       console.log(line);
     }
+    console.log(`\nLong list (1,000 rows, 10 a page) scrolled to the end, one run: longest task / tasks over 50 ms / DOM nodes at the end / last row`);
+    const longLine = (f: LongListFigures) => `${ms(f.longestTask)} / ${String(f.tasksOver50).padStart(4)} / ${String(f.domNodes).padStart(6)} / ${f.rows}`;
+    console.log(`  now              ${longLine(longLists[0])}`);
+    if (longLists[1]) console.log(`  before (${beforeRef})    ${longLine(longLists[1])}`);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

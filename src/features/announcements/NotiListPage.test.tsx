@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { json, paged, route } from '../../../demo-server/context';
 import { display } from '../../shared/text/displayRule';
 import { fakeIntersectionObserver } from '../../testing/intersection';
+import { lastDrawnRow, scrollListsToEnd } from '../../testing/pagedList';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, noReply, recordRequests } from '../../testing/replies';
 import { demoSession, server } from '../../testing/server';
@@ -82,11 +83,12 @@ describe('NotiListPage', () => {
     // The extra row that stands for the next page shows nothing while it loads.
     expect(screen.getByTestId('paged-list-more')).toHaveTextContent('');
     for (const count of [20, 25]) {
-      io.reveal();
-      await waitFor(() => expect(rows()).toHaveLength(count));
+      await scrollListsToEnd();
+      act(() => io.reveal());
+      await waitFor(() => expect(lastDrawnRow()).toBe(count));
     }
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
-    expect(rows()[24]).toHaveTextContent('Notice 25');
+    expect(rows().at(-1)).toHaveTextContent('Notice 25');
     io.reveal();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     // Page 1 twice: the data source's and the list's own.

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { Logd } from '../../platform/Logd';
 import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -65,9 +65,8 @@ function NotiList({ listKey, texts }: { listKey: number; texts: Texts }) {
     Logd(`total count => ${total} `);
     return total;
   };
-  const notiListItemBuilder = (item: NotiData, index: number) => (
-    <NotiRow key={index} item={item} onOpen={() => void nav.pushNamed('notidetailCompleteScreen', item)} />
-  );
+  const onOpen = useCallback((item: NotiData) => void nav.pushNamed('notidetailCompleteScreen', item), [nav]);
+  const notiListItemBuilder = useCallback((item: NotiData, index: number) => <NotiRow key={index} item={item} onOpen={onOpen} />, [onOpen]);
   // Nothing shows while a page loads.
   const loadingWidgetMaker = () => <Box sx={{ height: 160 }} />;
   const errorWidgetMaker = (_page: NotiListResponse | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
@@ -94,10 +93,10 @@ function NotiList({ listKey, texts }: { listKey: number; texts: Texts }) {
  * sent them. A tap anywhere opens it, but a tap on a link in the message
  * follows the link.
  */
-function NotiRow({ item, onOpen }: { item: NotiData; onOpen: () => void }) {
+const NotiRow = memo(function NotiRow({ item, onOpen }: { item: NotiData; onOpen: (item: NotiData) => void }) {
   const tapped = (event: MouseEvent) => {
     if ((event.target as Element).closest('a')) return;
-    onOpen();
+    onOpen(item);
   };
   return (
     <Card onClick={tapped} sx={{ m: '4px', borderRadius: '4px', bgcolor: 'white', cursor: 'pointer' }}>
@@ -120,4 +119,4 @@ function NotiRow({ item, onOpen }: { item: NotiData; onOpen: () => void }) {
       </Box>
     </Card>
   );
-}
+});

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { display } from '../../shared/text/displayRule';
 import { fakeIntersectionObserver } from '../../testing/intersection';
+import { lastDrawnRow, scrollListsToEnd } from '../../testing/pagedList';
 import { renderApp, translations } from '../../testing/renderApp';
 import { textContrast } from '../../testing/contrast';
 import { answer, noReply, recordRequests } from '../../testing/replies';
@@ -65,8 +66,9 @@ describe('parcel lists', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.getByTestId('paged-list-more')).toBeInTheDocument();
     for (const count of [20, 25]) {
-      io.reveal();
-      await waitFor(() => expect(rows()).toHaveLength(count));
+      await scrollListsToEnd();
+      act(() => io.reveal());
+      await waitFor(() => expect(lastDrawnRow()).toBe(count));
     }
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
     io.reveal();

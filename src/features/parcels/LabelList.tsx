@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
@@ -11,6 +10,7 @@ import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { useBodyText } from '../../shared/widgets/bodyText';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
@@ -81,8 +81,10 @@ export function LabelList({ member, texts, refused = false }: { member: LabelLis
     Logd(`total count => ${total} `);
     return total;
   };
-  const labelListItemBuilder = (item: DeliverStatusModel, index: number) => (
-    <LabelRow key={index} item={item} member={member} texts={texts} onTap={() => void nav.pushNamed('labeldetailCompleteScreen', item)} />
+  const onOpen = useCallback((item: DeliverStatusModel) => void nav.pushNamed('labeldetailCompleteScreen', item), [nav]);
+  const labelListItemBuilder = useCallback(
+    (item: DeliverStatusModel, index: number) => <LabelRow key={index} item={item} member={member} tr={tr} onOpen={onOpen} />,
+    [member, tr, onOpen],
   );
   const loadingWidgetMaker = () => <PagedLoadingView />;
   const errorWidgetMaker = (_page: deliver_status_data_response | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
@@ -106,34 +108,40 @@ export function LabelList({ member, texts, refused = false }: { member: LabelLis
   );
 }
 
-function LabelRow({ item, member, texts, onTap }: { item: DeliverStatusModel; member: LabelListMember; texts: Texts; onTap: () => void }) {
+const cardStyle = { margin: 4, borderRadius: 4 } as const;
+const tapStyle = { padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 } as const;
+const firstLineStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 } as const;
+const goodsLineStyle = { display: 'flex', alignItems: 'baseline', minWidth: 0 } as const;
+
+/** A parcel's row: a card, all of it the tap target. Inside, plain elements, since a long list draws many rows. */
+const LabelRow = memo(function LabelRow({ item, member, tr, onOpen }: {
+  item: DeliverStatusModel;
+  member: LabelListMember;
+  tr: Texts['tr'];
+  onOpen: (item: DeliverStatusModel) => void;
+}) {
+  const text = useBodyText();
   return (
-    <Card sx={{ m: '4px', borderRadius: '4px' }}>
-      <CardActionArea onClick={onTap} sx={{ p: '12px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '6px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+    <Card style={cardStyle}>
+      <CardActionArea onClick={() => onOpen(item)} style={tapStyle}>
+        <div style={firstLineStyle}>
           <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
-          <Typography sx={{ fontSize: 14 }}>{item.date}</Typography>
-        </Box>
-        <Line>
-          {texts.tr('delivery_destination')}
+          <p style={text(14)}>{item.date}</p>
+        </div>
+        <p style={text(14, { width: '100%' })}>
+          {tr('delivery_destination')}
           {item.destinationBranch?.nameMm ?? '-'}
-        </Line>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
-          <Typography component="span" sx={{ fontSize: 14, flexShrink: 0 }}>
-            {texts.tr('delivery_product')}
-          </Typography>
-          <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 400, color: 'black', maxWidth: '50%', minWidth: 0 }}>
+        </p>
+        <div style={goodsLineStyle}>
+          <span style={text(14, { flexShrink: 0 })}>{tr('delivery_product')}</span>
+          <span style={text(14, { color: 'black', maxWidth: '50%', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
             {item.includeProducts ?? ''}
-          </Typography>
-        </Box>
+          </span>
+        </div>
       </CardActionArea>
     </Card>
   );
-}
-
-function Line({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 14, width: '100%' }}>{children}</Typography>;
-}
+});
 
 /** The frame of a list with a page of its own: title, back arrow and the list below. */
 export function LabelListPage({ titleKey, member }: { titleKey: string; member: LabelListMember }) {

@@ -13,6 +13,8 @@ import { getDateWithApiAcceptFormat } from './dayFormats';
 import type { TodaSendData, TodaySendModel } from './TodaySendModel';
 import { WidgetTodaySendList } from './WidgetTodaySendList';
 
+const itemTodayLabels = (item: TodaSendData, index: number) => <WidgetTodaySendList key={index} item={item} />;
+
 /** The day tab's content: the parcels processed on a chosen day, page by page. */
 export function TodaySendListScreenState() {
   const { tr } = useTexts();
@@ -39,7 +41,6 @@ export function TodaySendListScreenState() {
     Logd(`total count => ${total} `);
     return total;
   };
-  const itemTodayLabels = (item: TodaSendData, index: number) => <WidgetTodaySendList key={index} item={item} />;
   const loadingWidgetMaker = () => <PagedLoadingView />;
   const errorWidgetMaker = (_page: TodaySendModel | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
   const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>;

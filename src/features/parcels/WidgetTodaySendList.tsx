@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -18,7 +19,7 @@ const icon = `${import.meta.env.BASE_URL}assets/images/delivery_in_progress_icon
  * shows its ink. Each row takes the keyboard's focus, so the list scrolls
  * to it from the keyboard too.
  */
-export function WidgetTodaySendList({ item }: { item: TodaSendData }) {
+export const WidgetTodaySendList = memo(function WidgetTodaySendList({ item }: { item: TodaSendData }) {
   return (
     <Card
       tabIndex={0}
@@ -50,4 +51,4 @@ export function WidgetTodaySendList({ item }: { item: TodaSendData }) {
       </Box>
     </Card>
   );
-}
+});

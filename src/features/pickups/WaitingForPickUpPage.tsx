@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { fetchPage } from '../../shared/api/pageFetch';
@@ -36,8 +36,11 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
     Logd(`total count => ${total} `);
     return total;
   };
-  const waitingLabelsList = (item: PickUpResponse, index: number) => (
-    <PickupRow key={index} item={item} icon={icon} productLabel={tr('pickup_request_product_lbl')} onTap={() => void nav.pushNamed('pickupdetailScreen', item)} />
+  const onOpen = useCallback((item: PickUpResponse) => void nav.pushNamed('pickupdetailScreen', item), [nav]);
+  const productLabel = tr('pickup_request_product_lbl');
+  const waitingLabelsList = useCallback(
+    (item: PickUpResponse, index: number) => <PickupRow key={index} item={item} icon={icon} productLabel={productLabel} onOpen={onOpen} />,
+    [icon, productLabel, onOpen],
   );
 
   return (
@@ -59,11 +62,16 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
 const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 /** A request's name and window, then its goods and status; what the server sent is shown as it came. */
-function PickupRow({ item, icon, productLabel, onTap }: { item: PickUpResponse; icon: string; productLabel: string; onTap: () => void }) {
+const PickupRow = memo(function PickupRow({ item, icon, productLabel, onOpen }: {
+  item: PickUpResponse;
+  icon: string;
+  productLabel: string;
+  onOpen: (item: PickUpResponse) => void;
+}) {
   const window = timeWindow(item.timeRequest);
   return (
     <Card sx={{ m: '4px', borderRadius: '4px' }}>
-      <CardActionArea onClick={onTap} sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <CardActionArea onClick={() => onOpen(item)} sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 1 }}>
           <IconTextWidget trackingCode={item.name ?? ''} icon={image(icon)} color={colors.accentText} />
           {window !== undefined && <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{window}</Typography>}
@@ -81,4 +89,4 @@ function PickupRow({ item, icon, productLabel, onTap }: { item: PickUpResponse; 
       </CardActionArea>
     </Card>
   );
-}
+});

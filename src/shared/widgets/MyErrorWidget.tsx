@@ -8,6 +8,9 @@ import { colors } from '../colors';
 import { Logd } from '../../platform/Logd';
 import { expireSession } from './sessionExpiry';
 
+/** 20 px each side of the screen's width, also where the box sits in a centring flex row that would shrink it. */
+const outer = { width: '100%', boxSizing: 'border-box', px: '20px' } as const;
+
 /**
  * The body of a screen whose data failed: the session-expiry alert for "401", else a connection
  * failure, or `text` in its place (a screen that could not be drawn).
@@ -18,7 +21,7 @@ export function MyErrorWidget({ code, text }: { code: string; text?: string }) {
   Logd('error code in widget ' + code);
   if (code === '401') {
     return (
-      <Box sx={{ mx: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <Box sx={{ ...outer, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <Card role="alertdialog" aria-labelledby={titleId} elevation={6} sx={{ width: '100%', borderRadius: 1, p: 3, pb: 1 }}>
           <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 500, mb: 2 }}>
             Fail
@@ -34,7 +37,7 @@ export function MyErrorWidget({ code, text }: { code: string; text?: string }) {
     );
   }
   return (
-    <Box sx={{ mx: '20px', mb: '15px', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ ...outer, mb: '15px', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Typography sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {text ?? 'Cannot Connect To Server '}
       </Typography>

@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PageFailure } from '../api/pageFetch';
 import { fakeIntersectionObserver } from '../../testing/intersection';
+import { drawnRows, lastDrawnRow, scrollListsToEnd } from '../../testing/pagedList';
 import { PagedErrorView, PagedList, PagedLoadingView } from './PagedList';
 
 interface Page {
@@ -73,6 +74,29 @@ describe('PagedList', () => {
     expect(asked).toEqual(['05-03-2021#1', '05-03-2021#2']);
   });
 
+  it('shows the row that asks for page 2 when page 1 has a total but no items', async () => {
+    const io = fakeIntersectionObserver();
+    const asked: number[] = [];
+    const fetch = (day: string, page: number) => {
+      asked.push(page);
+      return Promise.resolve(page === 1 ? { day, items: [], total: 1 } : { day, items: ['late item'], total: 1 });
+    };
+    render(<DayList fetch={fetch} />);
+    expect(await screen.findByTestId('paged-list-more')).toBeInTheDocument();
+    expect(screen.queryByText('none')).not.toBeInTheDocument();
+    act(() => io.reveal());
+    expect(await screen.findByText('late item')).toBeInTheDocument();
+    expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('shows the empty view for a total of 0', async () => {
+    fakeIntersectionObserver();
+    render(<DayList fetch={(day) => Promise.resolve({ day, items: [], total: 0 })} />);
+    expect(await screen.findByText('none')).toBeInTheDocument();
+    expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
+  });
+
   it('shows "Retry" in place of the next page when it fails, and the rows stay', async () => {
     const io = fakeIntersectionObserver();
     let fail = true;
@@ -88,5 +112,78 @@ describe('PagedList', () => {
     await user.click(retry);
     expect(await screen.findByText('item 2')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+  });
+
+  describe('a long list', () => {
+    /** `pages` pages of 10 under one total; `build` sees every row built. */
+    function LongList({ pages, build, asked = [] }: { pages: number; build: (item: string) => void; asked?: number[] }) {
+      const [listKey] = useState(1);
+      return (
+        <PagedList<Page, string>
+          listKey={listKey}
+          pageFetch={(page) => (asked.push(page), Promise.resolve({ day: '', items: Array.from({ length: 10 }, (_, i) => `row ${(page - 1) * 10 + i + 1}`), total: pages * 10 }))}
+          listItemsGetter={(p) => p.items}
+          totalPagesGetter={(p) => p.total}
+          pageErrorChecker={() => false}
+          itemBuilder={stableBuilder(build)}
+          loadingWidgetMaker={() => <PagedLoadingView />}
+          errorWidgetMaker={(_p, retry) => <PagedErrorView retry={retry} />}
+          emptyListWidgetMaker={() => <span>none</span>}
+        />
+      );
+    }
+    const builders = new WeakMap<(item: string) => void, (item: string) => ReactNode>();
+    const stableBuilder = (build: (item: string) => void) => {
+      if (!builders.has(build)) builders.set(build, (item: string) => (build(item), <span>{item}</span>));
+      return builders.get(build)!;
+    };
+
+    it('draws a bounded number of its 100 rows, at the top and at the end, and says how long it is', async () => {
+      const io = fakeIntersectionObserver();
+      render(<LongList pages={10} build={() => {}} />);
+      await screen.findByText('row 1');
+      for (let loaded = 10; loaded < 100; loaded += 10) {
+        await scrollListsToEnd();
+        act(() => io.reveal());
+        await waitFor(() => expect(lastDrawnRow()).toBe(loaded + 10));
+      }
+      expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
+      const drawn = drawnRows();
+      expect(drawn.length).toBeLessThan(30);
+      expect(drawn.every((r) => r.getAttribute('aria-setsize') === '100')).toBe(true);
+      expect(screen.queryByText('row 1')).not.toBeInTheDocument();
+      expect(drawn.at(-1)).toHaveTextContent('row 100');
+      expect(drawn.at(-1)).toHaveAttribute('aria-posinset', '100');
+    });
+
+    it('asks for one page each time its end comes into view, not for the one after when it arrives', async () => {
+      const io = fakeIntersectionObserver();
+      const asked: number[] = [];
+      render(<LongList pages={5} build={() => {}} asked={asked} />);
+      await screen.findByText('row 1');
+      await scrollListsToEnd();
+      act(() => io.reveal());
+      await waitFor(() => expect(lastDrawnRow()).toBe(20));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(asked).toEqual([1, 2]);
+      expect(lastDrawnRow()).toBe(20);
+    });
+
+    it('builds a loaded row once, however many pages follow it', async () => {
+      const io = fakeIntersectionObserver();
+      const built: string[] = [];
+      const build = (item: string) => void built.push(item);
+      render(<LongList pages={3} build={build} />);
+      await screen.findByText('row 1');
+      for (const last of [20, 30]) {
+        await scrollListsToEnd();
+        act(() => io.reveal());
+        await waitFor(() => expect(lastDrawnRow()).toBe(last));
+      }
+      const counts = new Map<string, number>();
+      for (const item of built) counts.set(item, (counts.get(item) ?? 0) + 1);
+      expect(counts.get('row 1')).toBe(1);
+      expect(Math.max(...counts.values())).toBe(1);
+    });
   });
 });

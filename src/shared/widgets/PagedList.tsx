@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
 import { MyErrorWidget } from './MyErrorWidget';
@@ -24,10 +25,22 @@ let keys = 0;
 /** A key for a list of its own, made once per opening of its page. */
 export const newListKey = (): number => ++keys;
 
+/** A row's height before it is measured: about a parcel card. */
+const ROW_ESTIMATE = 100;
+/** Rows drawn beyond each end of the viewport, so a quick fling meets drawn rows. */
+const OVERSCAN = 6;
+
+const scrollerStyle = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' } as const;
+const centredStyle = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+// Contained, so that drawing a row or changing the list's height lays out no more than that row or list.
+const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' } as const;
+
 /**
  * The paged list every list screen uses: page 1 when it is created, then the
  * next page each time its extra last row comes into view, until the first
- * page's total is loaded.
+ * page's total is loaded. Only the rows near the viewport are drawn; a row
+ * is built again only when its item, index or `itemBuilder` changes, so a
+ * screen hands a stable `itemBuilder` (useCallback).
  */
 export function PagedList<P, T>(props: PagedListProps<P, T>) {
   return <PagedListOfKey key={props.listKey} {...props} />;
@@ -41,7 +54,7 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   const version = useSyncExternalStore(model.subscribe, model.getVersion);
   const scroller = useRef<HTMLDivElement>(null);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
-  const inView = useInView(scroller, sentinel);
+  const inView = useInView(scroller, sentinel, model.pagesLoaded);
 
   useEffect(() => {
     model.start();
@@ -57,56 +70,111 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
     model.failure?.code === '401' ? <MyErrorWidget code="401" /> : props.errorWidgetMaker(model.lastPage, retry);
 
   let body: ReactNode;
-  if (model.status === 'loading') body = <Centred>{props.loadingWidgetMaker()}</Centred>;
-  else if (model.status === 'error') body = <Centred>{failedView()}</Centred>;
-  else if (model.status === 'empty') body = <Centred>{props.emptyListWidgetMaker(model.lastPage)}</Centred>;
+  if (model.status === 'loading') body = <div style={centredStyle}>{props.loadingWidgetMaker()}</div>;
+  else if (model.status === 'error') body = <div style={centredStyle}>{failedView()}</div>;
+  else if (model.status === 'empty') body = <div style={centredStyle}>{props.emptyListWidgetMaker(model.lastPage)}</div>;
   else {
-    const rows: ReactNode[] = [];
-    const shown = Math.min(model.items.length, model.rowCount);
-    for (let i = 0; i < shown; i++) rows.push(
-        <Box key={i} role="listitem">
-          {props.itemBuilder(model.items[i], i)}
-        </Box>,
-      );
-    if (model.hasMoreRow) {
-      rows.push(
-        <Box key="more" ref={setSentinel} role="listitem" data-testid="paged-list-more">
-          {model.more === 'failed' ? failedView() : props.loadingWidgetMaker()}
-        </Box>,
-      );
-    }
-    if (props.bottomInset) rows.push(<Box key="end" aria-hidden sx={{ flexShrink: 0, height: props.bottomInset }} />);
-    body = rows;
+    const more = model.hasMoreRow ? (
+      <div ref={setSentinel}>{model.more === 'failed' ? failedView() : props.loadingWidgetMaker()}</div>
+    ) : null;
+    body = <Rows model={model} scroller={scroller} itemBuilder={props.itemBuilder} more={more} bottomInset={props.bottomInset ?? 0} />;
   }
 
   return (
-    <Box
-      ref={scroller}
-      role={model.status === 'list' ? 'list' : undefined}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', px: `${props.horizontalInset ?? 0}px` }}
-    >
+    <div ref={scroller} role={model.status === 'list' ? 'list' : undefined} style={{ ...scrollerStyle, paddingInline: props.horizontalInset ?? 0 }}>
       {body}
-    </Box>
+    </div>
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+/** The loaded rows and the extra last row, of which only those near the viewport are drawn. */
+function Rows<P, T>({ model, scroller, itemBuilder, more, bottomInset }: {
+  model: PagedListModel<P, T>;
+  scroller: RefObject<HTMLDivElement | null>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  more: ReactNode;
+  bottomInset: number;
+}) {
+  const count = model.rowCount;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: OVERSCAN,
+    useFlushSync: false,
+    paddingEnd: bottomInset,
+    // The extra row keeps its element (and its loading animation) from page to page, drawn wherever the viewport is.
+    getItemKey: (index) => (index < model.items.length ? index : 'more'),
+    rangeExtractor: (range) => {
+      const drawn = defaultRangeExtractor(range);
+      return model.hasMoreRow && drawn.at(-1) !== count - 1 ? [...drawn, count - 1] : drawn;
+    },
+    observeElementRect: keepLastRect,
+    measureElement: keepLastSize,
+  });
+  return (
+    <div style={{ position: 'relative', flexShrink: 0, contain: 'strict', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map(({ key, index, start }) => (
+        <div
+          key={key}
+          ref={virtualizer.measureElement}
+          data-index={index}
+          role="listitem"
+          aria-setsize={count}
+          aria-posinset={index + 1}
+          data-testid={index < model.items.length ? undefined : 'paged-list-more'}
+          style={{ ...rowStyle, transform: `translateY(${start}px)` }}
+        >
+          {index < model.items.length ? <Row item={model.items[index]} index={index} build={itemBuilder} /> : more}
+        </div>
+      ))}
+    </div>
+  );
 }
 
-/** Whether `target` shows inside `root`'s scrolling area. */
-function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null): boolean {
-  const [inView, setInView] = useState(false);
+/** One item's row, built again only when its item, index or builder changes. */
+const Row = memo(function Row<T>({ item, index, build }: { item: T; index: number; build: (item: T, index: number) => ReactNode }) {
+  return build(item, index);
+}) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
+
+/**
+ * The list's viewport as the virtualizer sees it. A box without a size has no
+ * layout (its page covered and skipped, or no layout engine at all): it keeps
+ * its last size, or starts as tall as the window, so the rows drawn and the
+ * scroll position stay.
+ */
+const keepLastRect: typeof observeElementRect = (instance, cb) => {
+  let last: Rect | undefined;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) last = rect;
+    cb(last ?? { width: rect.width, height: window.innerHeight });
+  });
+};
+
+/** A row's height; a row without layout keeps the height it had, or the estimate. */
+const keepLastSize: typeof measureElement = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ROW_ESTIMATE;
+};
+
+/**
+ * Whether `target` shows inside `root`'s scrolling area, as seen since
+ * `pages` pages were loaded: a page that arrives pushes the extra row down,
+ * so what was seen before it no longer counts until the observer looks again.
+ */
+function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null, pages: number): boolean {
+  const [seen, setSeen] = useState<{ target: Element; pages: number } | null>(null);
   useEffect(() => {
     if (!target) return;
-    const observer = new IntersectionObserver((entries) => setInView(entries[entries.length - 1].isIntersecting), { root: root.current });
+    const observer = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1].isIntersecting ? { target, pages } : null), { root: root.current });
     observer.observe(target);
     return () => {
       observer.disconnect();
-      setInView(false);
+      setSeen(null);
     };
-  }, [root, target]);
-  return inView;
+  }, [root, target, pages]);
+  return seen !== null && seen.target === target && seen.pages === pages;
 }
 
 /** The loading view of a page: the animation, 100 high, in a box 160 high. */

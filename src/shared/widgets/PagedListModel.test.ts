@@ -90,7 +90,23 @@ describe('PagedListModel', () => {
       rows: 10,
       asked: [1, 2],
     },
-    { name: 'a first page without items but a total is empty', replies: { 1: [page(1, 0, 3)] }, steps: ['scroll'], status: 'empty', rows: 0, asked: [1] },
+    { name: 'a first page without items but a total shows the extra row alone', replies: { 1: [page(1, 0, 3)] }, steps: [], status: 'list', rows: 1, asked: [1] },
+    {
+      name: 'a first page without items but a total goes on to page 2',
+      replies: { 1: [page(1, 0, 3)], 2: [page(1, 3, 3)] },
+      steps: ['scroll', 'scroll'],
+      status: 'list',
+      rows: 3,
+      asked: [1, 2],
+    },
+    {
+      name: 'an empty page 2 after an empty page 1 ends the list as empty',
+      replies: { 1: [page(1, 0, 3)], 2: [page(1, 0, 3)] },
+      steps: ['scroll', 'scroll'],
+      status: 'empty',
+      rows: 0,
+      asked: [1, 2],
+    },
   ])('$name', async ({ replies, steps, status, rows, asked, more = 'idle', failure }) => {
     const list = listOver(replies);
     list.model.start();

@@ -111,13 +111,13 @@ export class PagedListModel<P, T> extends ChangeNotifier {
       return;
     }
     this.total = total;
-    const items = total > 0 ? cb.listItemsGetter(result) : [];
-    if (items.length === 0) {
+    if (total === 0) {
       this.status = 'empty';
       return;
     }
+    // A page 1 without items still counts: its extra row asks for page 2.
     this.pagesLoaded = 1;
-    this.items = [...items];
+    this.items = [...cb.listItemsGetter(result)];
     this.status = 'list';
   }
 
@@ -133,8 +133,11 @@ export class PagedListModel<P, T> extends ChangeNotifier {
     this.lastPage = result;
     this.pagesLoaded += 1;
     this.items = [...this.items, ...items];
-    // A page without items would be asked for again and again.
-    if (items.length === 0) this.ended = true;
+    // A page without items would be asked for again and again; with nothing loaded at all the list is empty.
+    if (items.length === 0) {
+      this.ended = true;
+      if (this.items.length === 0) this.status = 'empty';
+    }
     this.more = 'idle';
   }
 }
