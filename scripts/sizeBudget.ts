@@ -113,7 +113,6 @@ export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string
       const line = `first screen: ${kb(worst)} KB of JavaScript and CSS gzipped (budget ${limitKb} KB): ${each}`;
       if (worst / 1024 > limitKb && process.env.TOVIK_SOURCEMAP !== '1') this.error(line);
       this.info(line);
-      console.log(`\n  ${line}`);
 
       const entry = [...chunks.values()].find((c) => c.isEntry)?.fileName ?? '';
       const screenChunks = Object.values(firstScreens).flatMap((module) => [...chunks.values()].filter((c) => c.moduleIds.some((id) => id.endsWith(module))).map((c) => c.fileName));
@@ -128,7 +127,6 @@ export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string
         for (const name of closure(chunks, [chunk.fileName], firstLoaded)) bytes += gzipSync(chunks.get(name)?.code ?? '').length;
         const partLine = `${part}: ${kb(bytes)} KB gzipped, loaded when it is first shown`;
         this.info(partLine);
-        console.log(`  ${partLine}`);
       }
     },
   };
