@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { notiDetail } from '../features/announcements/api';
 import { labelDetail } from '../features/parcels/api';
 import { pickupDetail } from '../features/pickups/api';
@@ -17,10 +17,10 @@ describe('a screen opened with the Zawgyi font chosen', () => {
   it.each(screens)('%s sends its first request once', async (route, endpoint) => {
     const sent = recordRequests(endpoint);
     const { root } = await renderApp(() => <p>home</p>, { prefs: { ...demoSession(), isUni: 'false' } });
-    void root.pushNamed(route, { id: 1, trackingCode: 'TVK1' });
+    act(() => void root.pushNamed(route, { id: 1, trackingCode: 'TVK1' }));
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
     // Long enough for the store's flag to have been read the slow way.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent).toHaveLength(1);
   });
 });

@@ -124,12 +124,12 @@ describe('Login screen', () => {
     const preload = vi.spyOn(loadingAnimation, 'preload').mockResolvedValue(undefined);
     await renderApp(() => <Login />, { language: 'en-US' });
     // Past the idle preloads of the screens it leads to.
-    await new Promise((r) => setTimeout(r, 400));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(preload).not.toHaveBeenCalled();
     fireEvent.pointerDown(screen.getByRole('dialog'));
     await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
     fireEvent.keyDown(document.body, { key: '1' });
-    await new Promise((r) => setTimeout(r, 20));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(preload).toHaveBeenCalledTimes(1);
   });
 
