@@ -31,6 +31,10 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
 
+// jsdom answers getContext with null after printing that it has no canvas; the chart library asks
+// for one to measure text. Same answer, without the line in every run's output.
+HTMLCanvasElement.prototype.getContext = () => null;
+
 // The app loads the Zawgyi converter when the font is chosen (text.test.ts checks when): here it is in
 // from the start, so expected texts can be worked out with the display rule before a screen opens.
 await loadZawgyi();
