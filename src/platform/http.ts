@@ -48,8 +48,9 @@ export async function httpRequest(req: HttpRequest): Promise<Reply> {
   } else if (req.body !== undefined) {
     body = JSON.stringify(req.body);
   }
-  // The recorder masks passwords, codes and tokens before it keeps anything.
-  const call = recorder.start(req.method, req.url, headers, describeBody(req.body));
+  // The recorder masks passwords, codes and tokens before it keeps anything. A production build keeps
+  // no call, so it neither masks nor carries the recorder.
+  const call = import.meta.env.PROD ? undefined : recorder.start(req.method, req.url, headers, describeBody(req.body));
   const timeout = new AbortController();
   const timer = setTimeout(
     () => timeout.abort(new DOMException(`No reply within ${REQUEST_TIMEOUT_MS / 1000} s`, 'TimeoutError')),
@@ -62,15 +63,17 @@ export async function httpRequest(req: HttpRequest): Promise<Reply> {
     // The body counts too: a reply that stalls halfway is no reply, whether or not the stream heeds the signal.
     text = await Promise.race([response.text(), untilAborted(timeout.signal)]);
   } catch (cause) {
-    recorder.finish(call, { error: String(cause) });
+    if (call) recorder.finish(call, { error: String(cause) });
     throw new NoReplyError(req.url, cause);
   } finally {
     clearTimeout(timer);
   }
-  recorder.finish(call, {
-    status: response.status,
-    responseHeaders: Object.fromEntries(response.headers.entries()),
-    responseBody: text,
-  });
+  if (call) {
+    recorder.finish(call, {
+      status: response.status,
+      responseHeaders: Object.fromEntries(response.headers.entries()),
+      responseBody: text,
+    });
+  }
   return { url: req.url, status: response.status, text };
 }
