@@ -15,7 +15,6 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
 import { colors } from '../../shared/colors';
-import { storedIsUni } from '../../shared/text/displayRule';
 import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
@@ -37,8 +36,8 @@ const loadAnimation = () => void import('../../shared/widgets/LoadingWidget').th
 export function Login() {
   const context = useNavigator();
   const registry = useRegistry();
-  // "isUni" as start-up's store holds it, so the first draw has the right texts.
-  const { tr } = useTexts({ initial: storedIsUni() });
+  // useTexts reads "isUni" from start-up's store before the first draw, so it has the right texts.
+  const { tr } = useTexts();
   // The first-sign-in dialog is drawn with the screen's first frame (once, even with doubled effects).
   const dialogOpened = useRef(false);
   useLayoutEffect(() => {
