@@ -40,6 +40,12 @@ const chunkGroups = [
     ),
     priority: 60,
   },
+  // The dialog frame and the dialog family, which sign-in draws in its first frame: one file rather
+  // than pieces merged into whatever else shares them.
+  { name: 'dialogs', test: pathPart('src/(shared/(dialogs/|Util\\.ts|widgets/Rule\\.tsx)|platform/(ProgressDialog\\.tsx|navigation/showDialog\\.ts))'), priority: 45 },
+  // The one-time-code field, for the three code screens only: merged with small neighbours, sign-in loaded it.
+  // A group takes in what its modules import unless a group before it has: the Myanmar digits go with the dialogs.
+  { name: 'otp', test: pathPart('node_modules/input-otp/|src/shared/widgets/OtpCodeInput\\.tsx'), priority: 44 },
   // The Zawgyi converter, loaded only when the Zawgyi font is chosen.
   { name: 'zawgyi', test: pathPart('src/shared/zawgyi/'), priority: 58 },
   // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
