@@ -6,6 +6,7 @@ import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
 import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
+import { eagerCompile } from './scripts/eagerCompile.ts';
 import { firstScreenHints, firstScreenHintScript, scriptHash } from './scripts/firstScreenHints.ts';
 
 /**
@@ -20,6 +21,7 @@ const firstScreens = {
   Login: { module: 'src/features/session/Login.tsx', pictures: ['tovik_logo.png', 'background.png', 'tovik_merchant_logo.png', 'left_arrow.png'] },
   Home: { module: 'src/app/Home.tsx', pictures: [] },
 };
+const firstScreenModules = Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module]));
 const base = '/';
 
 const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/]'));
@@ -76,7 +78,8 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', [scriptHash(firstScreenHintScript(base))]),
       noChunkCycles(),
       serviceWorker(),
-      sizeBudget(165, Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module])), { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      sizeBudget(165, firstScreenModules, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      eagerCompile(firstScreenModules),
     ],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },
