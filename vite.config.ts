@@ -6,6 +6,7 @@ import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
 import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
+import { eagerCompile } from './scripts/eagerCompile.ts';
 import { firstScreenHints, firstScreenHintScript, scriptHash } from './scripts/firstScreenHints.ts';
 
 /**
@@ -20,6 +21,7 @@ const firstScreens = {
   Login: { module: 'src/features/session/Login.tsx', pictures: ['tovik_logo.png', 'background.png', 'tovik_merchant_logo.png', 'left_arrow.png'] },
   Home: { module: 'src/app/Home.tsx', pictures: [] },
 };
+const firstScreenModules = Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module]));
 const base = '/';
 
 const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/]'));
@@ -40,6 +42,12 @@ const chunkGroups = [
     ),
     priority: 60,
   },
+  // The dialog frame and the dialog family, which sign-in draws in its first frame: one file rather
+  // than pieces merged into whatever else shares them.
+  { name: 'dialogs', test: pathPart('src/(shared/(dialogs/|Util\\.ts|widgets/Rule\\.tsx)|platform/(ProgressDialog\\.tsx|navigation/showDialog\\.ts))'), priority: 45 },
+  // The one-time-code field, for the three code screens only: merged with small neighbours, sign-in loaded it.
+  // A group takes in what its modules import unless a group before it has: the Myanmar digits go with the dialogs.
+  { name: 'otp', test: pathPart('node_modules/input-otp/|src/shared/widgets/OtpCodeInput\\.tsx'), priority: 44 },
   // The Zawgyi converter, loaded only when the Zawgyi font is chosen.
   { name: 'zawgyi', test: pathPart('src/shared/zawgyi/'), priority: 58 },
   // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
@@ -70,7 +78,8 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env.VITE_API_BASE_URL ?? '', [scriptHash(firstScreenHintScript(base))]),
       noChunkCycles(),
       serviceWorker(),
-      sizeBudget(165, Object.fromEntries(Object.entries(firstScreens).map(([screen, { module }]) => [screen, module])), { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      sizeBudget(165, firstScreenModules, { 'dashboard chart': 'src/features/dashboard/BarChart.tsx' }),
+      eagerCompile(firstScreenModules),
     ],
     server: { port: 5173, host: true },
     preview: { port: 4173, host: true },

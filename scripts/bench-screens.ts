@@ -8,6 +8,8 @@
 // to the end by the wheel, 600 px each 100 ms, page after page: the longest task and the tasks over 50 ms
 // while scrolling, and the page's DOM nodes at the end.
 // `npm run bench:screens -- --before <git ref>` also builds that commit and measures it the same way.
+// On a busy machine: `--runs <n>` takes more runs, `--only "sign-in usable,intro usable"` only those
+// measures (and no long list).
 // It prints figures only: nothing fails on them.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -20,7 +22,6 @@ import { listItem, longListParcels } from '../demo-server/parcels.ts';
 import { sampleMerchants } from '../demo-server/samples.ts';
 import { labelList } from '../src/features/parcels/api.ts';
 
-const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,6 +29,9 @@ function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? process.argv[i + 1] : undefined;
 }
+
+const RUNS = Number(option('runs') ?? 5);
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
 
 const en = JSON.parse(readFileSync(path.join(root, 'public/assets/translations/en-US.json'), 'utf8')) as Record<string, string>;
 const merchant = sampleMerchants.full;
@@ -155,7 +159,7 @@ const rowsWatchScript = `(() => {
   };
 })();`;
 
-const measures: { name: string; run: (browser: Browser, base: string) => Promise<number> }[] = [
+const allMeasures: { name: string; run: (browser: Browser, base: string) => Promise<number> }[] = [
   { name: 'intro usable', run: (browser, base) => firstUsable(browser, base, { locale: 'en_US' }, en.intro_lbl) },
   { name: 'sign-in usable', run: (browser, base) => firstUsable(browser, base, englishBefore, en.existing_account) },
   {
@@ -195,6 +199,11 @@ const measures: { name: string; run: (browser: Browser, base: string) => Promise
     },
   },
 ];
+
+const only = option('only')?.split(',').map((name) => name.trim());
+const unknown = only?.filter((name) => !allMeasures.some((m) => m.name === name)) ?? [];
+if (unknown.length > 0) throw new Error(`--only: no measure named ${unknown.join(', ')} (there are: ${allMeasures.map((m) => m.name).join(', ')})`);
+const measures = only ? allMeasures.filter((m) => only.includes(m.name)) : allMeasures;
 
 interface LongListFigures {
   longestTask: number;
@@ -312,7 +321,7 @@ async function main() {
     const [after, before] = await measureBuilds(browser, bases);
     const dirs = beforeDir ? [root, beforeDir] : [root];
     const longLists: LongListFigures[] = [];
-    for (const [b, base] of bases.entries()) {
+    for (const [b, base] of only ? [] : bases.entries()) {
       const hasMerchant = readFileSync(path.join(dirs[b], 'demo-server/samples.ts'), 'utf8').includes('longList');
       longLists.push(await longList(browser, base, hasMerchant));
     }
@@ -328,6 +337,7 @@ async function main() {
       }
       console.log(line);
     }
+    if (longLists.length === 0) return;
     console.log(`\nLong list (1,000 rows, 10 a page) scrolled to the end, one run: longest task / tasks over 50 ms / DOM nodes at the end / last row`);
     const longLine = (f: LongListFigures) => `${ms(f.longestTask)} / ${String(f.tasksOver50).padStart(4)} / ${String(f.domNodes).padStart(6)} / ${f.rows}`;
     console.log(`  now              ${longLine(longLists[0])}`);

@@ -77,6 +77,13 @@ export function screenChunks(chunks: ReadonlyMap<string, ChunkInfo>, firstScreen
 }
 
 /** The chunks of `starts` and what they import statically, less those `loaded` already. */
+/** Every chunk a first screen loads before it draws: the entry, the screens' chunks and their static imports. */
+export function firstScreenFiles(chunks: ReadonlyMap<string, ChunkInfo>, firstScreens: Readonly<Record<string, string>>): Set<string> {
+  const entry = [...chunks.values()].find((c) => c.isEntry)?.fileName ?? '';
+  const screens = Object.values(firstScreens).flatMap((module) => [...chunks.values()].filter((c) => c.moduleIds.some((id) => id.endsWith(module))).map((c) => c.fileName));
+  return closure(chunks, [entry, ...screens]);
+}
+
 function closure(chunks: ReadonlyMap<string, ChunkInfo>, starts: readonly string[], loaded: ReadonlySet<string> = new Set()): Set<string> {
   const seen = new Set<string>();
   const walk = (name: string) => {
@@ -114,9 +121,7 @@ export function sizeBudget(limitKb: number, firstScreens: Readonly<Record<string
       if (worst / 1024 > limitKb && process.env.TOVIK_SOURCEMAP !== '1') this.error(line);
       this.info(line);
 
-      const entry = [...chunks.values()].find((c) => c.isEntry)?.fileName ?? '';
-      const screenChunks = Object.values(firstScreens).flatMap((module) => [...chunks.values()].filter((c) => c.moduleIds.some((id) => id.endsWith(module))).map((c) => c.fileName));
-      const firstLoaded = closure(chunks, [entry, ...screenChunks]);
+      const firstLoaded = firstScreenFiles(chunks, firstScreens);
       for (const [part, module] of Object.entries(lazyParts)) {
         const chunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(module));
         if (!chunk) {

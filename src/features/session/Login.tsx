@@ -1,11 +1,7 @@
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import VpnKey from '@mui/icons-material/VpnKey';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
-import Link from '@mui/material/Link';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -23,6 +19,33 @@ import { authLogin } from './authLogin';
 import { registerconfirmDialog } from './registerconfirmDialog';
 import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
 
+// The screen's parts are plain elements where the toolkit's would only add styling: it is a first screen.
+const card = {
+  backgroundColor: '#F2F2F2',
+  color: 'rgba(0, 0, 0, 0.87)',
+  borderRadius: 4,
+  // The toolkit's elevation 1.
+  boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)',
+  width: '100%',
+  maxWidth: 600,
+  padding: 16,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 16,
+} as const;
+// A text link: the page's font (a button's own is the browser's), no frame.
+const link = {
+  font: 'inherit',
+  letterSpacing: 'inherit',
+  color: colors.link,
+  fontSize: 14,
+  verticalAlign: 'baseline',
+  background: 'none',
+  border: 0,
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+} as const;
 const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
 
 function _navigateToRegistrationForm1(context: NavigatorState): void {
@@ -103,14 +126,11 @@ export function Login() {
 
   return (
     <BackgroundScreen>
-      <Box sx={{ position: 'relative', height: '100%', overflowY: 'auto', px: '20px', pt: '60px', pb: '24px' }}>
-        <Box sx={{ maxWidth: 600, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', height: '100%', overflowY: 'auto', padding: '60px 20px 24px' }}>
+        <div style={{ maxWidth: 600, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
           <AssetImage name="tovik_logo.png" alt="Tovik Express" fetchPriority="high" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
-          <Typography component="h1" sx={{ color: 'black', fontSize: 17, textAlign: 'left', mt: '30px', mb: '12px' }}>
-            {tr('login_account')}
-          </Typography>
-          <Paper
-            component="form"
+          <h1 style={{ color: 'black', fontSize: 17, fontWeight: 400, textAlign: 'left', margin: '30px 0 12px' }}>{tr('login_account')}</h1>
+          <form
             noValidate
             onSubmit={(e: FormEvent) => {
               e.preventDefault();
@@ -118,8 +138,7 @@ export function Login() {
               // After the request has gone: the prompt's work then overlaps the wait for the reply.
               startPush();
             }}
-            elevation={1}
-            sx={{ bgcolor: '#F2F2F2', width: '100%', maxWidth: 600, p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+            style={card}
           >
             <TextInput
               variant="standard"
@@ -171,21 +190,15 @@ export function Login() {
             >
               {tr('go_to_login')}
             </Button>
-            <Typography sx={{ textAlign: 'center', color: 'black', fontSize: 14 }}>
+            <p style={{ margin: 0, textAlign: 'center', color: 'black', fontSize: 14 }}>
               {tr('no_account')}{' '}
-              <Link
-                component="button"
-                type="button"
-                underline="none"
-                onClick={() => _navigateToRegistrationForm1(context)}
-                sx={{ color: colors.link, fontSize: 14, verticalAlign: 'baseline' }}
-              >
+              <button type="button" onClick={() => _navigateToRegistrationForm1(context)} style={link}>
                 {tr('create_account')}
-              </Link>
-            </Typography>
-          </Paper>
-        </Box>
-      </Box>
+              </button>
+            </p>
+          </form>
+        </div>
+      </div>
     </BackgroundScreen>
   );
 }

@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { useTexts } from '../../shared/text/useTexts';
 import { screenElement } from '../../shared/screenRegistry';
@@ -13,7 +10,15 @@ import { AssetImage } from '../../shared/widgets/AssetImage';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { DialogHeader } from '../../shared/dialogs/DialogHeader';
+import { Rule } from '../../shared/widgets/Rule';
 import { openDialog, type CloseDialog } from '../../shared/dialogs/DialogFrame';
+
+const phoneFieldStyle = {
+  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px', fontSize: 14, color: '#000', '& fieldset': { borderColor: '#000' } },
+  '& .MuiOutlinedInput-input': { lineHeight: 2, py: 0.5 },
+} as const;
+// A button's own font is the browser's: its texts take the page's, as the rest of the dialog does.
+const pageFont = { font: 'inherit', letterSpacing: 'inherit' } as const;
 
 /** The first-sign-in dialog: set a password by phone number, or register a new account. */
 export function registerconfirmDialog(context: NavigatorState): void {
@@ -40,27 +45,24 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
   return (
     <>
       <DialogHeader name="Tovik Express" logoSize={50} />
-      <Box sx={{ alignSelf: 'flex-end', width: 170 }}>
+      <div style={{ alignSelf: 'flex-end', width: 170 }}>
         <ButtonBase
           onClick={() => void context.push({ builder: () => screenElement('RegistrationForm1') })}
-          sx={{ width: '100%', justifyContent: 'flex-end', gap: 1, py: 0.5 }}
+          style={{ ...pageFont, width: '100%', justifyContent: 'flex-end', gap: 8, padding: '4px 0' }}
         >
-          <Typography component="span" sx={{ color: colors.primary, fontSize: 12 }}>
-            {t('create_new_account')}
-          </Typography>
+          <span style={{ color: colors.primary, fontSize: 12 }}>{t('create_new_account')}</span>
           <TintedImage name="warning.png" size={20} color="#FA8425" testId="warning-icon" />
         </ButtonBase>
-        <Divider sx={{ borderColor: colors.pale }} />
-      </Box>
-      <Typography sx={{ color: '#000', fontSize: 14, textAlign: 'left', mt: 1.5, mb: 1 }}>{t('first_time_login')}</Typography>
-      <Box
-        component="form"
+        <Rule color={colors.pale} />
+      </div>
+      <p style={{ color: '#000', fontSize: 14, textAlign: 'left', margin: '12px 0 8px' }}>{t('first_time_login')}</p>
+      <form
         noValidate
         onSubmit={(e: FormEvent) => {
           e.preventDefault();
           goToLogin();
         }}
-        sx={{ display: 'flex', flexDirection: 'column' }}
+        style={{ display: 'flex', flexDirection: 'column' }}
       >
         <TextInput
           value={phone}
@@ -70,33 +72,20 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
           name="tel"
           autoComplete="tel"
           inputProps={{ inputMode: 'numeric', 'aria-label': t('enter_phone_number') }}
-          sx={{
-            '& .MuiOutlinedInput-root': {
-              bgcolor: '#fff',
-              borderRadius: '4px',
-              fontSize: 14,
-              color: '#000',
-              '& fieldset': { borderColor: '#000' },
-            },
-            '& .MuiOutlinedInput-input': { lineHeight: 2, py: 0.5 },
-          }}
+          sx={phoneFieldStyle}
         />
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
           <ButtonBase
             type="submit"
-            sx={{ bgcolor: colors.primary, borderRadius: '5px', border: '1px solid #9e9e9e', px: 2, py: 1 }}
+            style={{ ...pageFont, backgroundColor: colors.primary, borderRadius: 5, border: '1px solid #9e9e9e', padding: '8px 16px', color: '#fff', fontSize: 13 }}
           >
-            <Typography component="span" sx={{ color: '#fff', fontSize: 13 }}>
-              {t('go_to_login')}
-            </Typography>
+            {t('go_to_login')}
           </ButtonBase>
-        </Box>
-      </Box>
-      <ButtonBase onClick={close} sx={{ alignSelf: 'flex-start', gap: 1, mt: 1.5, py: 0.5 }}>
+        </div>
+      </form>
+      <ButtonBase onClick={close} style={{ ...pageFont, alignSelf: 'flex-start', gap: 8, marginTop: 12, padding: '4px 0', color: '#6A6A6A', fontSize: 14 }}>
         <AssetImage name="left_arrow.png" style={{ width: 20, height: 15 }} />
-        <Typography component="span" sx={{ color: '#6A6A6A', fontSize: 14 }}>
-          {t('existing_account')}
-        </Typography>
+        {t('existing_account')}
       </ButtonBase>
     </>
   );

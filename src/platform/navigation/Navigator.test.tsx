@@ -166,6 +166,16 @@ describe('focus', () => {
     }
   });
 
+  it('focuses a dialog without scrolling to it, which would lay the page out before its first frame', () => {
+    const nav = new NavigatorState({ builder: () => <DialogOpener /> });
+    render(<NavigatorView navigator={nav} />);
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    fireEvent.click(screen.getByRole('button', { name: 'open dialog' }));
+    expect(focus.mock.contexts).toEqual([screen.getByRole('dialog', { name: 'card' })]);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+    focus.mockRestore();
+  });
+
   it('gives a page that is uncovered again the control it last had focused', () => {
     const nav = new NavigatorState({ builder: () => <DialogOpener /> });
     render(<NavigatorView navigator={nav} />);

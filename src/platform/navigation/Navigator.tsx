@@ -91,7 +91,9 @@ function useRouteFocus(routes: readonly RouteEntry[]) {
     if (!host) return;
     if (!shownBefore.current.has(top.key)) {
       shownBefore.current.add(top.key);
-      if (top.spec.dialog) host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')?.focus();
+      // A dialog stands centred over the screen: without scrolling it into view, focusing it needs
+      // no layout before the frame that draws it.
+      if (top.spec.dialog) host.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')?.focus({ preventScroll: true });
       return;
     }
     const previous = lastFocused.current.get(top.key);

@@ -63,6 +63,11 @@ describe('the shared dialogs', () => {
     const barrier = screen.getByTestId('dialog-barrier');
     expect(barrier).toHaveStyle({ background: colors.dialogBarrier });
     expect(screen.getByRole('dialog')).toHaveStyle({ width: 'calc(100% - 40px)', borderRadius: '10px', backgroundColor: '#fff' });
+    // It scales in from nothing over 250 ms.
+    const [name, duration] = getComputedStyle(screen.getByRole('dialog')).animation.split(' ');
+    expect(duration).toBe('250ms');
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    expect(rules.find((rule) => 'name' in rule && rule.name === name)?.cssText).toMatch(/from \{[^}]*[{ ;]transform: scale\(0\);/);
     expect(screen.getByText('Caller page')).toBeVisible();
     expect(debug).toHaveBeenCalledWith('showCallBack invoke');
     expect(debug).not.toHaveBeenCalledWith('dismissCallBack invoke');

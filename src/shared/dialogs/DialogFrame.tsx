@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
-import Zoom from '@mui/material/Zoom';
+import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
 import { createContext, useContext, useId, type ReactNode } from 'react';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showDialog } from '../../platform/navigation/showDialog';
@@ -51,36 +50,38 @@ export function useDialogLabelId(): string | undefined {
   return useContext(DialogLabel);
 }
 
+// An animation rather than the toolkit's transition, which reads the layout and renders again as the card opens.
+const scaleIn = keyframes`from { transform: scale(0); }`;
+
 /** The card every dialog shares: the column's width less 40, white, rounded, scaling in. */
 function DialogFrame({ card, children }: { card?: SxProps<Theme>; children: () => ReactNode }) {
   Logd('showCallBack invoke');
   const labelId = useId();
   return (
-    <Zoom in appear timeout={250}>
-      <Box
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelId}
-        // Focus comes here when it opens (the navigator moves it), not to a control.
-        tabIndex={-1}
-        sx={[
-          {
-            width: 'calc(100% - 40px)',
-            maxHeight: 'calc(100% - 48px)',
-            overflowY: 'auto',
-            bgcolor: '#fff',
-            borderRadius: '10px',
-            p: '20px',
-            display: 'flex',
-            flexDirection: 'column',
-            boxShadow: 24,
-            outline: 'none',
-          },
-          ...(Array.isArray(card) ? card : [card]),
-        ]}
-      >
-        <DialogLabel.Provider value={labelId}>{children()}</DialogLabel.Provider>
-      </Box>
-    </Zoom>
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={labelId}
+      // Focus comes here when it opens (the navigator moves it), not to a control.
+      tabIndex={-1}
+      sx={[
+        {
+          width: 'calc(100% - 40px)',
+          maxHeight: 'calc(100% - 48px)',
+          overflowY: 'auto',
+          bgcolor: '#fff',
+          borderRadius: '10px',
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          boxShadow: 24,
+          outline: 'none',
+          animation: `${scaleIn} 250ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        },
+        ...(Array.isArray(card) ? card : [card]),
+      ]}
+    >
+      <DialogLabel.Provider value={labelId}>{children()}</DialogLabel.Provider>
+    </Box>
   );
 }

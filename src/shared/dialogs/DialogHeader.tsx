@@ -1,20 +1,18 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import { AssetImage } from '../widgets/AssetImage';
+import { Rule } from '../widgets/Rule';
 import { useDialogLabelId } from './DialogFrame';
 
 /** The company's logo and name over a divider, at the top of a dialog. */
 export function DialogHeader({ name, logoSize }: { name: string; logoSize: number }) {
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <AssetImage name="tovik_merchant_logo.png" style={{ width: logoSize, height: logoSize, objectFit: 'contain' }} />
-        <Typography id={useDialogLabelId()} sx={{ color: '#000', fontSize: 15 }}>
+        <p id={useDialogLabelId()} style={{ margin: 0, color: '#000', fontSize: 15 }}>
           {name}
-        </Typography>
-      </Box>
-      <Divider sx={{ borderBottomWidth: 1, my: 1.5 }} />
+        </p>
+      </div>
+      <Rule style={{ margin: '12px 0' }} />
     </>
   );
 }

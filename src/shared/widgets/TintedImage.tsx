@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { webpImageSet } from './AssetImage';
 
 /**
@@ -8,17 +7,16 @@ import { webpImageSet } from './AssetImage';
 export function TintedImage({ name, size, color = 'currentColor', testId }: { name: string; size: number; color?: string; testId?: string }) {
   const mask = webpImageSet(name);
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
       data-icon={name}
       data-testid={testId}
-      sx={{
+      style={{
         display: 'block',
         width: size,
         height: size,
         flexShrink: 0,
-        bgcolor: color,
+        backgroundColor: color,
         maskImage: mask,
         WebkitMaskImage: mask,
         maskSize: 'contain',
