@@ -25,7 +25,7 @@ let keys = 0;
 /** A key for a list of its own, made once per opening of its page. */
 export const newListKey = (): number => ++keys;
 
-/** A row's height before it is measured: about a parcel card. */
+/** A row's height before any is measured: about a parcel card. */
 const ROW_ESTIMATE = 100;
 /**
  * Rows drawn beyond each end of the viewport, so a quick fling meets drawn
@@ -116,10 +116,11 @@ function Rows<P, T>({ model, version, scroller, itemBuilder, more, bottomInset }
     if (inView && upToDate) model.loadMore();
   }, [inView, upToDate, version, model]);
 
+  const estimate = useRef(ROW_ESTIMATE);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => estimate.current,
     overscan: OVERSCAN,
     useFlushSync: false,
     paddingEnd: bottomInset,
@@ -130,7 +131,7 @@ function Rows<P, T>({ model, version, scroller, itemBuilder, more, bottomInset }
       return hasMoreRow && drawn.at(-1) !== count - 1 ? [...drawn, count - 1] : drawn;
     },
     observeElementRect: keepLastRect,
-    measureElement: keepLastSize,
+    measureElement: measureKeeping(estimate),
   });
   return (
     <div style={{ position: 'relative', flexShrink: 0, contain: 'strict', height: virtualizer.getTotalSize() }}>
@@ -177,12 +178,21 @@ const keepLastRect: typeof observeElementRect = (instance, cb) => {
   });
 };
 
-/** A row's height; a row without layout keeps the height it had, or the estimate. */
-const keepLastSize: typeof measureElement = (element, entry, instance) => {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
-  return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ROW_ESTIMATE;
-};
+/**
+ * A row's height. A row without layout keeps the height it had, or the
+ * estimate. An item row's height becomes the estimate of the rows not yet
+ * drawn, which are most likely as tall: rows that come in at that height
+ * stand where they were placed, with no second placing.
+ */
+function measureKeeping(estimate: { current: number }): typeof measureElement {
+  return (element, entry, instance) => {
+    const key = instance.options.getItemKey(instance.indexFromElement(element));
+    const size = measureElement(element, entry, instance);
+    if (size <= 0) return instance.itemSizeCache.get(key) ?? estimate.current;
+    if (key !== 'more') estimate.current = size;
+    return size;
+  };
+}
 
 /**
  * Whether `target` shows inside `root`'s scrolling area, as seen since
