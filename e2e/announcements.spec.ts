@@ -30,6 +30,7 @@ test('a merchant reads the announcements: the list page by page, one in full, an
   await app.shot('announcement-list-end');
 
   const prices = demoAnnouncements.find((a) => a.title.startsWith('New delivery prices'))!;
+  await scrollToRow(page, demoAnnouncements.indexOf(prices) + 1);
   await rows.filter({ hasText: prices.title }).getByRole('button', { name: prices.title }).click();
   await expect(page.getByRole('heading', { level: 1, name: prices.title })).toBeVisible();
   // The list stays in the page below, hidden: only the detail's date is visible.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { processByDate } from '../src/features/parcels/api.ts';
-import { App, expect, en, pathGlob, test, expectAccessible } from './fixtures.ts';
+import { App, expect, en, expectListLength, pathGlob, scrollToRow, test, expectAccessible } from './fixtures.ts';
 
 const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])');
 
@@ -51,11 +51,8 @@ test.describe("the day's parcels", () => {
     await pickDay(app.page, day);
     await expect(shown).toHaveText(format(day, 'dd MMMM yyyy'));
     await expect(rowsOf(app.page)).toHaveCount(10);
-    await expect(async () => {
-      await rowsOf(app.page).last().hover();
-      await app.page.mouse.wheel(0, 1500);
-      expect(await rowsOf(app.page).count()).toBe(12);
-    }).toPass({ timeout: 10_000 });
+    await scrollToRow(app.page, 12);
+    await expectListLength(app.page, 12);
     await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
     const dateText = format(day, 'dd-MM-yyyy');
     expect(asked.slice(1).map((u) => u.search)).toEqual([`?page=1&date=${dateText}`, `?page=2&date=${dateText}`]);

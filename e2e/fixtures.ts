@@ -45,13 +45,16 @@ export const listRow = (page: Page, n: number): Locator => page.locator(`[role="
 export const expectListLength = (page: Page, rows: number): Promise<void> =>
   expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', String(rows));
 
-/** Scrolls the paged list, as a thumb would, until its row `n` is drawn. */
+/** Scrolls the paged list, as a thumb would, until its row `n` is drawn: on down the list, or back up to it. */
 export async function scrollToRow(page: Page, n: number): Promise<void> {
   const items = page.locator('[role="listitem"]');
+  const row = listRow(page, n);
   await expect(async () => {
-    await items.last().hover();
-    await page.mouse.wheel(0, 1500);
-    await expect(listRow(page, n)).toBeAttached({ timeout: 500 });
+    if ((await row.count()) > 0) return;
+    const up = Number(await items.first().getAttribute('aria-posinset')) > n;
+    await (up ? items.first() : items.last()).hover();
+    await page.mouse.wheel(0, up ? -1500 : 1500);
+    await expect(row).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
 }
 

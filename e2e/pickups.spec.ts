@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { createPickupRequest, pickupDetail, pickupList } from '../src/features/pickups/api.ts';
-import { App, expect, en, test, expectAccessible } from './fixtures.ts';
+import { App, expect, en, scrollToRow, test, expectAccessible } from './fixtures.ts';
 
 // The shown page's rows: pages below the top one stay mounted, hidden.
 const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])').filter({ visible: true });
@@ -27,15 +27,6 @@ async function brightest(page: Page, png: Buffer): Promise<number> {
   }, png.toString('base64'));
 }
 
-async function scrollUntil(page: Page, count: number): Promise<void> {
-  const rows = rowsOf(page);
-  await expect(async () => {
-    await rows.last().hover();
-    await page.mouse.wheel(0, 1500);
-    expect(await rows.count()).toBeGreaterThanOrEqual(count);
-  }).toPass({ timeout: 15_000 });
-}
-
 test.describe('pickup requests', () => {
   test('both lists load page by page, and a request opens with its map and cards', async ({ app }) => {
     const listed = app.requests(pickupList);
@@ -51,7 +42,7 @@ test.describe('pickup requests', () => {
     await expect(rowsOf(app.page).first()).toContainText('Unassigned');
     await expectAccessible(app.page, 'unassigned list');
     await app.shot('unassigned');
-    await scrollUntil(app.page, 12);
+    await scrollToRow(app.page, 12);
     await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
     // Scrolled to its end, the last row stands clear of the add button.
     await app.page.getByRole('list').filter({ visible: true }).evaluate((list) => (list.scrollTop = list.scrollHeight));

@@ -1,5 +1,3 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import { Logd } from '../../platform/Logd';
@@ -10,13 +8,13 @@ import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
-import { useBodyText } from '../../shared/widgets/bodyText';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
 import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
 import type { deliver_status_data_response, DeliverStatusModel } from './DeliverStatusDataResponse';
+import css from './LabelList.module.css';
 
 /** What sets one parcel list apart from the others. */
 export interface LabelListMember {
@@ -108,38 +106,28 @@ export function LabelList({ member, texts, refused = false }: { member: LabelLis
   );
 }
 
-const cardStyle = { margin: 4, borderRadius: 4 } as const;
-const tapStyle = { padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 6 } as const;
-const firstLineStyle = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 } as const;
-const goodsLineStyle = { display: 'flex', alignItems: 'baseline', minWidth: 0 } as const;
-
-/** A parcel's row: a card, all of it the tap target. Inside, plain elements, since a long list draws many rows. */
+/** A parcel's row: a card, all of it the tap target. */
 const LabelRow = memo(function LabelRow({ item, member, tr, onOpen }: {
   item: DeliverStatusModel;
   member: LabelListMember;
   tr: Texts['tr'];
   onOpen: (item: DeliverStatusModel) => void;
 }) {
-  const text = useBodyText();
   return (
-    <Card style={cardStyle}>
-      <CardActionArea onClick={() => onOpen(item)} style={tapStyle}>
-        <div style={firstLineStyle}>
-          <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
-          <p style={text(14)}>{item.date}</p>
-        </div>
-        <p style={text(14, { width: '100%' })}>
-          {tr('delivery_destination')}
-          {item.destinationBranch?.nameMm ?? '-'}
-        </p>
-        <div style={goodsLineStyle}>
-          <span style={text(14, { flexShrink: 0 })}>{tr('delivery_product')}</span>
-          <span style={text(14, { color: 'black', maxWidth: '50%', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>
-            {item.includeProducts ?? ''}
-          </span>
-        </div>
-      </CardActionArea>
-    </Card>
+    <button type="button" className={css.card} onClick={() => onOpen(item)}>
+      <span className={css.firstLine}>
+        <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
+        <span className={css.text}>{item.date}</span>
+      </span>
+      <span className={css.text}>
+        {tr('delivery_destination')}
+        {item.destinationBranch?.nameMm ?? '-'}
+      </span>
+      <span className={css.goodsLine}>
+        <span className={css.label}>{tr('delivery_product')}</span>
+        <span className={css.goods}>{item.includeProducts ?? ''}</span>
+      </span>
+    </button>
   );
 });
 

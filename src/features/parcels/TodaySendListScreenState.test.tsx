@@ -9,6 +9,7 @@ import { demoSession, server } from '../../testing/server';
 import { processByDate } from './api';
 import { TodaySendListScreenState } from './TodaySendListScreenState';
 import { pickDay } from '../../testing/datePicker';
+import { scrollListsToEnd } from '../../testing/pagedList';
 
 const en = translations['en-US'];
 const my = translations['my-MM'];
@@ -118,11 +119,15 @@ describe('TodaySendListScreen', () => {
     await waitFor(() => expect(sent).toHaveLength(2));
     await waitFor(() => expect(rows()).toHaveLength(10));
     io.reveal();
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()[0]).toHaveAttribute('aria-setsize', '12'));
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
     io.reveal();
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(rows().map((r) => r.textContent?.match(/TVK\d+/)?.[0])).toEqual(Array.from({ length: 12 }, (_, i) => `TVK${i + 1}`));
+    // The rows drawn at the top, then those drawn at the end.
+    const codes = () => rows().map((r) => r.textContent?.match(/TVK\d+/)?.[0]);
+    const top = codes();
+    await scrollListsToEnd();
+    expect([...new Set([...top, ...codes()])]).toEqual(Array.from({ length: 12 }, (_, i) => `TVK${i + 1}`));
     expect(queries(sent)).toEqual(['?page=1&date=20-04-2021', '?page=1&date=18-04-2021', '?page=2&date=18-04-2021']);
   });
 

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import { fakeIntersectionObserver } from '../../testing/intersection';
+import { lastDrawnRow, scrollListsToEnd } from '../../testing/pagedList';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, noReply, recordRequests } from '../../testing/replies';
 import { demoSession } from '../../testing/server';
@@ -30,8 +31,10 @@ describe('PickUpRequestScreen', () => {
     expect(screen.getByRole('heading', { name: 'Pickup Request!' })).toBeInTheDocument();
     await waitFor(() => expect(rows()).toHaveLength(10));
     io.reveal();
-    await waitFor(() => expect(rows()).toHaveLength(12));
+    await waitFor(() => expect(rows()[0]).toHaveAttribute('aria-setsize', '12'));
     expect(screen.queryByTestId('paged-list-more')).not.toBeInTheDocument();
+    await scrollListsToEnd();
+    expect(lastDrawnRow()).toBe(12);
 
     await app.user.click(screen.getByRole('tab', { name: en.string_4 }));
     await waitFor(() => expect(rows()).toHaveLength(5));

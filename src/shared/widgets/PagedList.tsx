@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
 import { MyErrorWidget } from './MyErrorWidget';
@@ -25,10 +25,13 @@ let keys = 0;
 /** A key for a list of its own, made once per opening of its page. */
 export const newListKey = (): number => ++keys;
 
-/** A row's height before it is measured: about a parcel card. */
+/** A row's height before any is measured: about a parcel card. */
 const ROW_ESTIMATE = 100;
-/** Rows drawn beyond each end of the viewport, so a quick fling meets drawn rows. */
-const OVERSCAN = 6;
+/**
+ * Rows drawn beyond each end of the viewport, so a quick fling meets drawn
+ * rows. Few: a page that arrives at the list's end draws all of them at once.
+ */
+const OVERSCAN = 3;
 
 const scrollerStyle = { flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' } as const;
 const centredStyle = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -53,17 +56,11 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   const [model] = useState(() => new PagedListModel<P, T>(() => latest.current));
   const version = useSyncExternalStore(model.subscribe, model.getVersion);
   const scroller = useRef<HTMLDivElement>(null);
-  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
-  const inView = useInView(scroller, sentinel, model.pagesLoaded);
 
   useEffect(() => {
     model.start();
     return () => model.stop();
   }, [model]);
-
-  useEffect(() => {
-    if (inView) model.loadMore();
-  }, [inView, version, model]);
 
   const retry = () => model.retry();
   const failedView = () =>
@@ -74,10 +71,8 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   else if (model.status === 'error') body = <div style={centredStyle}>{failedView()}</div>;
   else if (model.status === 'empty') body = <div style={centredStyle}>{props.emptyListWidgetMaker(model.lastPage)}</div>;
   else {
-    const more = model.hasMoreRow ? (
-      <div ref={setSentinel}>{model.more === 'failed' ? failedView() : props.loadingWidgetMaker()}</div>
-    ) : null;
-    body = <Rows model={model} scroller={scroller} itemBuilder={props.itemBuilder} more={more} bottomInset={props.bottomInset ?? 0} />;
+    const more = model.more === 'failed' ? failedView() : props.loadingWidgetMaker();
+    body = <Rows model={model} version={version} scroller={scroller} itemBuilder={props.itemBuilder} more={more} bottomInset={props.bottomInset ?? 0} />;
   }
 
   return (
@@ -87,30 +82,56 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   );
 }
 
-/** The loaded rows and the extra last row, of which only those near the viewport are drawn. */
-function Rows<P, T>({ model, scroller, itemBuilder, more, bottomInset }: {
+/** What the rows show: the loaded items and the number of rows, the extra one included. */
+interface RowsShown<T> {
+  items: readonly T[];
+  count: number;
+  hasMoreRow: boolean;
+}
+
+/**
+ * The loaded rows and the extra last row, of which only those near the
+ * viewport are drawn. The rows a later page brings are drawn in the
+ * background, a little at a time, so the page's arrival and the drawing of
+ * its rows never hold the screen as one long task; the rows already there
+ * keep answering meanwhile.
+ */
+function Rows<P, T>({ model, version, scroller, itemBuilder, more, bottomInset }: {
   model: PagedListModel<P, T>;
+  version: number;
   scroller: RefObject<HTMLDivElement | null>;
   itemBuilder: (item: T, index: number) => ReactNode;
   more: ReactNode;
   bottomInset: number;
 }) {
-  const count = model.rowCount;
+  const latest = useRowsOf(model);
+  const shown = useDeferredValue(latest);
+  const { items, count, hasMoreRow } = shown;
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  // Seen since the last page's rows were drawn: until they are, the extra row still stands where they will go.
+  const inView = useInView(scroller, sentinel, items.length);
+  const upToDate = shown === latest;
+
+  useEffect(() => {
+    if (inView && upToDate) model.loadMore();
+  }, [inView, upToDate, version, model]);
+
+  const estimate = useRef(ROW_ESTIMATE);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => estimate.current,
     overscan: OVERSCAN,
     useFlushSync: false,
     paddingEnd: bottomInset,
     // The extra row keeps its element (and its loading animation) from page to page, drawn wherever the viewport is.
-    getItemKey: (index) => (index < model.items.length ? index : 'more'),
+    getItemKey: (index) => (index < items.length ? index : 'more'),
     rangeExtractor: (range) => {
       const drawn = defaultRangeExtractor(range);
-      return model.hasMoreRow && drawn.at(-1) !== count - 1 ? [...drawn, count - 1] : drawn;
+      return hasMoreRow && drawn.at(-1) !== count - 1 ? [...drawn, count - 1] : drawn;
     },
     observeElementRect: keepLastRect,
-    measureElement: keepLastSize,
+    measureElement: measureKeeping(estimate),
   });
   return (
     <div style={{ position: 'relative', flexShrink: 0, contain: 'strict', height: virtualizer.getTotalSize() }}>
@@ -122,14 +143,20 @@ function Rows<P, T>({ model, scroller, itemBuilder, more, bottomInset }: {
           role="listitem"
           aria-setsize={count}
           aria-posinset={index + 1}
-          data-testid={index < model.items.length ? undefined : 'paged-list-more'}
+          data-testid={index < items.length ? undefined : 'paged-list-more'}
           style={{ ...rowStyle, transform: `translateY(${start}px)` }}
         >
-          {index < model.items.length ? <Row item={model.items[index]} index={index} build={itemBuilder} /> : more}
+          {index < items.length ? <Row item={items[index]} index={index} build={itemBuilder} /> : <div ref={setSentinel}>{more}</div>}
         </div>
       ))}
     </div>
   );
+}
+
+/** The model's rows as one value, a new one only when they change. */
+function useRowsOf<P, T>(model: PagedListModel<P, T>): RowsShown<T> {
+  const { items, rowCount: count, hasMoreRow } = model;
+  return useMemo(() => ({ items, count, hasMoreRow }), [items, count, hasMoreRow]);
 }
 
 /** One item's row, built again only when its item, index or builder changes. */
@@ -151,30 +178,39 @@ const keepLastRect: typeof observeElementRect = (instance, cb) => {
   });
 };
 
-/** A row's height; a row without layout keeps the height it had, or the estimate. */
-const keepLastSize: typeof measureElement = (element, entry, instance) => {
-  const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
-  return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ROW_ESTIMATE;
-};
+/**
+ * A row's height. A row without layout keeps the height it had, or the
+ * estimate. An item row's height becomes the estimate of the rows not yet
+ * drawn, which are most likely as tall: rows that come in at that height
+ * stand where they were placed, with no second placing.
+ */
+function measureKeeping(estimate: { current: number }): typeof measureElement {
+  return (element, entry, instance) => {
+    const key = instance.options.getItemKey(instance.indexFromElement(element));
+    const size = measureElement(element, entry, instance);
+    if (size <= 0) return instance.itemSizeCache.get(key) ?? estimate.current;
+    if (key !== 'more') estimate.current = size;
+    return size;
+  };
+}
 
 /**
  * Whether `target` shows inside `root`'s scrolling area, as seen since
- * `pages` pages were loaded: a page that arrives pushes the extra row down,
- * so what was seen before it no longer counts until the observer looks again.
+ * `rows` rows were drawn: a page's rows push the extra row down, so what was
+ * seen before them no longer counts until the observer looks again.
  */
-function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null, pages: number): boolean {
-  const [seen, setSeen] = useState<{ target: Element; pages: number } | null>(null);
+function useInView(root: RefObject<HTMLElement | null>, target: HTMLElement | null, rows: number): boolean {
+  const [seen, setSeen] = useState<{ target: Element; rows: number } | null>(null);
   useEffect(() => {
     if (!target) return;
-    const observer = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1].isIntersecting ? { target, pages } : null), { root: root.current });
+    const observer = new IntersectionObserver((entries) => setSeen(entries[entries.length - 1].isIntersecting ? { target, rows } : null), { root: root.current });
     observer.observe(target);
     return () => {
       observer.disconnect();
       setSeen(null);
     };
-  }, [root, target, pages]);
-  return seen !== null && seen.target === target && seen.pages === pages;
+  }, [root, target, rows]);
+  return seen !== null && seen.target === target && seen.rows === rows;
 }
 
 /** The loading view of a page: the animation, 100 high, in a box 160 high. */
