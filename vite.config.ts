@@ -48,6 +48,10 @@ const chunkGroups = [
   // The one-time-code field, for the three code screens only: merged with small neighbours, sign-in loaded it.
   // A group takes in what its modules import unless a group before it has: the Myanmar digits go with the dialogs.
   { name: 'otp', test: pathPart('node_modules/input-otp/|src/shared/widgets/OtpCodeInput\\.tsx'), priority: 44 },
+  // The loading and error bodies, which first screens draw too, kept apart from the paged list below.
+  { name: 'bodies', test: pathPart('src/shared/widgets/(LoadingWidget|MyErrorWidget)\\.tsx'), priority: 46 },
+  // The paged list and its virtualiser, for the list screens only: merged with the loading body, Home loaded it.
+  { name: 'paged-list', test: pathPart('node_modules/@tanstack/|src/shared/widgets/PagedList(Model)?\\.tsx?'), priority: 35 },
   // The Zawgyi converter, loaded only when the Zawgyi font is chosen.
   { name: 'zawgyi', test: pathPart('src/shared/zawgyi/'), priority: 58 },
   // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
