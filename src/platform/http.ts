@@ -1,4 +1,5 @@
-import { recorder } from './inspector/recorder';
+// A production build keeps no call, so it neither masks nor carries the recorder (nor loads it).
+const recording = import.meta.env.PROD ? undefined : import('./inspector/recorder');
 
 /** A reply as the app reads it: the status and the body text. */
 export interface Reply {
@@ -48,9 +49,9 @@ export async function httpRequest(req: HttpRequest): Promise<Reply> {
   } else if (req.body !== undefined) {
     body = JSON.stringify(req.body);
   }
-  // The recorder masks passwords, codes and tokens before it keeps anything. A production build keeps
-  // no call, so it neither masks nor carries the recorder.
-  const call = import.meta.env.PROD ? undefined : recorder.start(req.method, req.url, headers, describeBody(req.body));
+  // The recorder masks passwords, codes and tokens before it keeps anything.
+  const recorder = recording && (await recording).recorder;
+  const call = recorder?.start(req.method, req.url, headers, describeBody(req.body));
   const timeout = new AbortController();
   const timer = setTimeout(
     () => timeout.abort(new DOMException(`No reply within ${REQUEST_TIMEOUT_MS / 1000} s`, 'TimeoutError')),
@@ -63,17 +64,27 @@ export async function httpRequest(req: HttpRequest): Promise<Reply> {
     // The body counts too: a reply that stalls halfway is no reply, whether or not the stream heeds the signal.
     text = await Promise.race([response.text(), untilAborted(timeout.signal)]);
   } catch (cause) {
-    if (call) recorder.finish(call, { error: String(cause) });
+    if (call) recorder?.finish(call, { error: String(cause) });
     throw new NoReplyError(req.url, cause);
   } finally {
     clearTimeout(timer);
   }
   if (call) {
-    recorder.finish(call, {
+    recorder?.finish(call, {
       status: response.status,
       responseHeaders: Object.fromEntries(response.headers.entries()),
       responseBody: text,
     });
   }
   return { url: req.url, status: response.status, text };
+}
+
+/**
+ * One of the app's own JSON files (a translation table, the loading animation), by its path under
+ * the app's base; any status but a 2xx is an error. Not recorded: no merchant-server call.
+ */
+export async function fetchAppJson(path: string): Promise<unknown> {
+  const res = await fetch(new URL(`${import.meta.env.BASE_URL}${path}`, window.location.href));
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return res.json();
 }

@@ -1,4 +1,5 @@
 import type { i18n } from 'i18next';
+import { fetchAppJson } from '../../platform/http';
 import type { Language } from './language';
 
 const fetched = new Map<Language, Promise<Record<string, string>>>();
@@ -7,10 +8,7 @@ const fetched = new Map<Language, Promise<Record<string, string>>>();
 export function loadTable(lang: Language): Promise<Record<string, string>> {
   let table = fetched.get(lang);
   if (!table) {
-    table = fetch(`${import.meta.env.BASE_URL}assets/translations/${lang}.json`).then(async (res) => {
-      if (!res.ok) throw new Error(`Translation table ${lang} answered ${res.status}`);
-      return (await res.json()) as Record<string, string>;
-    });
+    table = fetchAppJson(`assets/translations/${lang}.json`) as Promise<Record<string, string>>;
     // A failed fetch is tried again by the next caller (the connection may be back).
     table.catch(() => fetched.delete(lang));
     fetched.set(lang, table);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { fetchAppJson } from '../../platform/http';
 import type { Preloadable } from '../../platform/navigation/lazyScreen';
 
 interface AnimationData {
@@ -8,7 +9,7 @@ interface AnimationData {
 }
 
 const HEIGHT = 100;
-const url = `${import.meta.env.BASE_URL}assets/tovik_loading_animation.json`;
+const path = 'assets/tovik_loading_animation.json';
 
 type Player = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 
@@ -25,9 +26,7 @@ let loading: Promise<Loaded | undefined> | undefined;
  */
 function loadAnimationData(): Promise<Loaded | undefined> {
   const fetchData = () =>
-    fetch(new URL(url, window.location.href)).then(async (res) => {
-      if (!res.ok) throw new Error(`animation: ${res.status}`);
-      const json: unknown = await res.json();
+    fetchAppJson(path).then((json) => {
       if (!isAnimationData(json)) throw new Error('animation: not an animation');
       return json;
     });
