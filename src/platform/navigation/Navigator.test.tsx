@@ -225,7 +225,7 @@ describe('bindBrowserBack', () => {
     const before = window.history.length;
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByText('inner')).toBeVisible();
-    expect(window.history.state).toEqual({ tovikGuard: true });
+    expect(window.history.state).toEqual({ tovikGuard: expect.any(String) });
     await pressBack();
     expect(screen.queryByText('inner')).not.toBeInTheDocument();
     expect(screen.getByText('open')).toBeVisible();

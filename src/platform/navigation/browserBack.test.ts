@@ -7,7 +7,8 @@ import { showDialog } from './showDialog';
  * Session history as Chromium runs it: pushState lands at once, while
  * history.back() lands later, on the entry below the one that was current
  * when it was called. A user's press goes one below wherever it is then.
- * Entry 0 is the page the merchant came from; the app starts on entry 1.
+ * Entry 0 is the page the merchant came from; the app first starts on entry 1.
+ * A reload keeps the entries and their states, and only a new page binds.
  */
 class FakeBrowser implements BrowserHistory {
   readonly entries: { state: unknown; app: boolean }[] = [
@@ -51,10 +52,33 @@ class FakeBrowser implements BrowserHistory {
 
 const route = (name: string): RouteSpec => ({ builder: () => null, name });
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.spec.name ?? 'dialog');
+const guardMark = { tovikGuard: expect.anything() as unknown };
 
-function world(options: { reloadedOnGuard?: boolean } = {}) {
+/** How the history stands when the page starts. */
+const starts = {
+  'a fresh start': () => undefined,
+  // The earlier page had pushed its guard over a dialog when the reload came.
+  'a reload on the earlier page\'s guard': (browser: FakeBrowser) => {
+    const earlier = new NavigatorState(route('first'));
+    const unbind = bindBrowserBack(earlier, browser, browser.window);
+    showDialog(earlier, () => null);
+    browser.tick();
+    unbind();
+  },
+  // A reload that raced the earlier page's push: its guard's state on the entry right above the other site.
+  'a reload that raced the earlier page\'s push': (browser: FakeBrowser) => {
+    starts['a reload on the earlier page\'s guard'](browser);
+    browser.entries.splice(1, 1);
+    browser.index = 1;
+  },
+};
+type Start = keyof typeof starts;
+
+function world(start: Start = 'a fresh start') {
   const browser = new FakeBrowser();
-  if (options.reloadedOnGuard) browser.pushState({ tovikGuard: true });
+  starts[start](browser);
+  const startIndex = browser.index;
+  const startState = browser.state;
   const root = new NavigatorState(route('first'));
   // A nested stack, as an app frame draws one in the first page.
   const inner = new NavigatorState(route('inner home'), undefined, root, root.top.key);
@@ -72,21 +96,32 @@ function world(options: { reloadedOnGuard?: boolean } = {}) {
     tick: () => browser.tick(),
   };
   const unbind = bindBrowserBack(root, browser, browser.window);
-  return { browser, root, inner, steps, unbind };
+  return { browser, root, inner, steps, unbind, startIndex, startState };
 }
 
-type Step = keyof ReturnType<typeof world>['steps'];
+type World = ReturnType<typeof world>;
+type Step = keyof World['steps'];
 
-/** Once the browser is idle: one guard entry above the app's own while something can pop, else none. */
-function expectAtRest({ browser, root }: ReturnType<typeof world>) {
+/**
+ * Once the browser is idle: still in the app, on the entry the page started
+ * on, with one guard of its own above it while something can pop.
+ */
+function expectAtRest({ browser, root, startIndex, startState }: World) {
   expect(browser.left).toBe(false);
   const poppable = root.backTarget() !== undefined;
-  expect(browser.index).toBe(poppable ? 2 : 1);
-  expect(browser.state).toEqual(poppable ? { tovikGuard: true } : null);
+  expect(browser.index).toBe(poppable ? startIndex + 1 : startIndex);
+  expect(browser.entries[startIndex].state).toEqual(startState);
+  if (poppable) {
+    expect(browser.state).toEqual(guardMark);
+    expect(browser.state).not.toEqual(startState);
+  }
 }
 
-describe('bindBrowserBack over interleavings of routes and history', () => {
+describe.each(Object.keys(starts) as Start[])('bindBrowserBack after %s', (start) => {
   it.each<[string, Step[], string[], string[]?]>([
+    ['nothing opens', [], ['first']],
+    ['a dialog opens at once', ['dialog'], ['first', 'dialog']],
+    ['a dialog opens once start-up has settled', ['tick', 'dialog'], ['first', 'dialog']],
     ['a back press closes a dialog', ['dialog', 'tick', 'back'], ['first']],
     ['a dialog opened and closed in one tick', ['dialog', 'close'], ['first']],
     ['a dialog closed and another opened in one tick', ['dialog', 'tick', 'close', 'dialog'], ['first', 'dialog']],
@@ -100,7 +135,7 @@ describe('bindBrowserBack over interleavings of routes and history', () => {
     ['forward after back finds nothing to guard', ['dialog', 'tick', 'back', 'tick', 'forward'], ['first']],
     ['a page of a nested stack is popped from its own stack', ['inner page', 'tick', 'back'], ['first'], ['inner home']],
   ])('%s', (_name, steps, rootRoutes, innerRoutes = ['inner home']) => {
-    const w = world();
+    const w = world(start);
     for (const step of steps) w.steps[step]();
     w.browser.tick();
     expect(names(w.root)).toEqual(rootRoutes);
@@ -109,30 +144,20 @@ describe('bindBrowserBack over interleavings of routes and history', () => {
     w.unbind();
   });
 
-  it('leaves the app at the first back press once nothing is left to pop', () => {
-    const w = world();
+  it('takes each back press for a route, and the first one once nothing is left to pop for the entry below', () => {
+    const w = world(start);
     w.steps.page();
     w.steps.dialog();
     w.browser.tick();
+    for (const left of [['first', 'page'], ['first']]) {
+      w.steps.back();
+      w.browser.tick();
+      expect(names(w.root)).toEqual(left);
+      expectAtRest(w);
+    }
     w.steps.back();
     w.browser.tick();
-    w.steps.back();
-    w.browser.tick();
-    expect(names(w.root)).toEqual(['first']);
-    expectAtRest(w);
-    w.steps.back();
-    w.browser.tick();
-    expect(w.browser.left).toBe(true);
-  });
-
-  it.each<[string, Step[], string[]]>([
-    ['with nothing to pop', [], ['first']],
-    ['with a dialog that opens at once', ['dialog'], ['first', 'dialog']],
-  ])('after a reload on its guard entry, starts right %s', (_name, steps, rootRoutes) => {
-    const w = world({ reloadedOnGuard: true });
-    for (const step of steps) w.steps[step]();
-    w.browser.tick();
-    expect(names(w.root)).toEqual(rootRoutes);
-    expectAtRest(w);
+    expect(w.browser.index).toBe(w.startIndex - 1);
+    expect(w.browser.left).toBe(start !== 'a reload on the earlier page\'s guard');
   });
 });
