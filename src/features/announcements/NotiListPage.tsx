@@ -9,6 +9,7 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
@@ -65,7 +66,7 @@ function NotiList({ listKey, texts }: { listKey: number; texts: Texts }) {
     Logd(`total count => ${total} `);
     return total;
   };
-  const onOpen = useCallback((item: NotiData) => void nav.pushNamed('notidetailCompleteScreen', item), [nav]);
+  const onOpen = useCallback((item: NotiData) => void pushNamed(nav, 'notidetailCompleteScreen', item), [nav]);
   const notiListItemBuilder = useCallback((item: NotiData, index: number) => <NotiRow key={index} item={item} onOpen={onOpen} />, [onOpen]);
   // Nothing shows while a page loads.
   const loadingWidgetMaker = () => <Box sx={{ height: 160 }} />;

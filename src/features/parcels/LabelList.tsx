@@ -5,6 +5,7 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
@@ -79,7 +80,7 @@ export function LabelList({ member, texts, refused = false }: { member: LabelLis
     Logd(`total count => ${total} `);
     return total;
   };
-  const onOpen = useCallback((item: DeliverStatusModel) => void nav.pushNamed('labeldetailCompleteScreen', item), [nav]);
+  const onOpen = useCallback((item: DeliverStatusModel) => void pushNamed(nav, 'labeldetailCompleteScreen', item), [nav]);
   const labelListItemBuilder = useCallback(
     (item: DeliverStatusModel, index: number) => <LabelRow key={index} item={item} member={member} tr={tr} onOpen={onOpen} />,
     [member, tr, onOpen],

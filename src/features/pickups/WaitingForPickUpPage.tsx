@@ -6,6 +6,7 @@ import { memo, useCallback, useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { fetchPage } from '../../shared/api/pageFetch';
+import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
@@ -36,7 +37,7 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
     Logd(`total count => ${total} `);
     return total;
   };
-  const onOpen = useCallback((item: PickUpResponse) => void nav.pushNamed('pickupdetailScreen', item), [nav]);
+  const onOpen = useCallback((item: PickUpResponse) => void pushNamed(nav, 'pickupdetailScreen', item), [nav]);
   const productLabel = tr('pickup_request_product_lbl');
   const waitingLabelsList = useCallback(
     (item: PickUpResponse, index: number) => <PickupRow key={index} item={item} icon={icon} productLabel={productLabel} onOpen={onOpen} />,
