@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
@@ -22,10 +21,6 @@ export function NotiDetailScreen() {
   const texts = useTexts();
   const nav = useNavigator();
 
-  // Declared before the request, so the opening's reset comes first.
-  useEffect(() => {
-    if (id !== undefined) provider.open(id);
-  }, [provider, id]);
   useRequestOnBuild(() => {
     if (id !== undefined) void provider.getNotiDetail(id);
   }, [texts.isUni, texts.language]);
