@@ -1,4 +1,4 @@
-import { DetailDataSource } from '../../shared/api/DetailDataSource';
+import { DetailDataSource } from '../../shared/DetailDataSource';
 import { replyLogLine } from '../../shared/api/outcome';
 import { DataViewState } from '../../shared/api/viewStates';
 import { labelDetail } from './api';

@@ -1,4 +1,4 @@
-import { DetailDataSource } from '../../shared/api/DetailDataSource';
+import { DetailDataSource } from '../../shared/DetailDataSource';
 import { DataViewState } from '../../shared/api/viewStates';
 import { pickupDetail } from './api';
 import type { PickupDetailResponse } from './PickupDetailResponse';

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import type { Reply } from '../../platform/http';
-import type { Endpoint, ReplyOf, RequestArgs } from './endpoint';
-import { LatestRequest } from './LatestRequest';
-import { requestInto } from './outcome';
-import { ViewState } from './ViewState';
-import type { DataViewState } from './viewStates';
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import type { Reply } from '../platform/http';
+import type { Endpoint, ReplyOf, RequestArgs } from './api/endpoint';
+import { LatestRequest } from './api/LatestRequest';
+import { requestInto } from './api/outcome';
+import { ViewState } from './api/ViewState';
+import type { DataViewState } from './api/viewStates';
 
 export interface DetailRequest<E extends Endpoint, R> {
   /** The request of one item's detail. */
