@@ -38,4 +38,16 @@ export default tseslint.config(
       'import-x/no-self-import': 'error',
     },
   },
+  {
+    // The navigator takes any name and argument; shared/namedRoutes.ts is the typed way to both.
+    files: ['src/shared/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/shared/namedRoutes.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'CallExpression > MemberExpression.callee[property.name=/^push(Replacement)?Named$/]', message: 'Open a named route with pushNamed(nav, name, argument) from shared/namedRoutes.ts.' },
+        { selector: "MemberExpression[object.callee.name='useRoute'][property.name='arguments']", message: "Read a route's argument with useRouteArgument(name) from shared/namedRoutes.ts." },
+      ],
+    },
+  },
 );

@@ -33,12 +33,12 @@ const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/
  */
 const chunkGroups = [
   { name: 'index', tags: ['$initial' as const], priority: 100 },
-  // The controls, pictures and text hooks of nearly every screen. The icon base is here too: icons are made
+  // The controls, pictures, text hooks and route helpers of nearly every screen. The icon base is here too: icons are made
   // when their modules load, so in a shared chunk of its own it could be read before that chunk had run.
   {
     name: 'controls',
     test: pathPart(
-      'node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box)/|react-i18next/|use-sync-external-store/)|src/shared/(colors|widgets/(AssetImage|TintedImage))',
+      'node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box)/|react-i18next/|use-sync-external-store/)|src/shared/(colors|namedRoutes|widgets/(AssetImage|TintedImage))',
     ),
     priority: 60,
   },

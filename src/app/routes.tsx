@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteFactory } from '../platform/navigation/NavigatorState';
+import type { RouteName } from '../shared/namedRoutes';
 import {
   DeliveredCompleteScreen,
   DeliveryOnProcess,
@@ -20,7 +21,7 @@ import {
  * its first place and the later builder, so sixteen names remain and
  * "requestotp" opens the password-setting screen.
  */
-const entries: ReadonlyArray<readonly [string, () => ReactNode]> = [
+const entries: ReadonlyArray<readonly [RouteName, () => ReactNode]> = [
   ['/deliverycomplete', () => <DeliveredCompleteScreen />],
   ['/deliveryonprogress', () => <DeliveryOnProcess />],
   ['/deliverPending', () => <DeliverPending />],

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
-import { useNavigator, useRoute } from '../../platform/navigation/Navigator';
+import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
+import { useRouteArgument } from '../../shared/namedRoutes';
 import { useTexts } from '../../shared/text/useTexts';
 import { BackArrow } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
@@ -13,22 +13,14 @@ import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
 import { MessageHtml } from './MessageHtml';
 import type { NotiDataResponse, NotiDetailData } from './NotiDataResponse';
 import { NotiDetailProvider } from './NotiDetailProvider';
-import type { NotiData } from './NotiListResponse';
-
-/** The list item the list hands over; only its number is read. */
-type Opened = Partial<Pick<NotiData, 'id'>> | undefined;
 
 /** One announcement in full: picture, title, release date, message and the company's hashtag. */
 export function NotiDetailScreen() {
-  const id = (useRoute().arguments as Opened)?.id;
+  const id = useRouteArgument('notidetailCompleteScreen')?.id;
   const provider = useDataSource(NotiDetailProvider);
   const texts = useTexts();
   const nav = useNavigator();
 
-  // Declared before the request, so the opening's reset comes first.
-  useEffect(() => {
-    if (id !== undefined) provider.open(id);
-  }, [provider, id]);
   useRequestOnBuild(() => {
     if (id !== undefined) void provider.getNotiDetail(id);
   }, [texts.isUni, texts.language]);

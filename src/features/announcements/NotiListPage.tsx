@@ -9,16 +9,17 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
-import { newListKey, PagedErrorView, PagedList } from '../../shared/widgets/PagedList';
+import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
 import { notiList } from './api';
 import { MessageHtml } from './MessageHtml';
 import { NotiListProvider } from './NotiListProvider';
-import type { NotiData, NotiListResponse } from './NotiListResponse';
+import type { NotiData } from './NotiListResponse';
 
 /** The detail a row opens, loaded ahead so a tap opens it without a wait. */
 const detailScreen = { preload: () => import('./NotiDetailScreen') };
@@ -55,35 +56,19 @@ function NotiList({ listKey, texts }: { listKey: number; texts: Texts }) {
   const nav = useNavigator();
 
   const fetchNotisPaginate = (page: number) => fetchPage(notiList, { query: { page } });
-  const listItemsGetter = (page: NotiListResponse): NotiData[] => {
-    const items = [...(page.data ?? [])];
-    for (const item of items) Logd(String(item.id));
-    return items;
-  };
-  const totalPagesGetter = (page: NotiListResponse) => {
-    const total = page.meta?.total;
-    Logd(`total count => ${total} `);
-    return total;
-  };
-  const onOpen = useCallback((item: NotiData) => void nav.pushNamed('notidetailCompleteScreen', item), [nav]);
+  const onOpen = useCallback((item: NotiData) => void pushNamed(nav, 'notidetailCompleteScreen', item), [nav]);
   const notiListItemBuilder = useCallback((item: NotiData, index: number) => <NotiRow key={index} item={item} onOpen={onOpen} />, [onOpen]);
   // Nothing shows while a page loads.
   const loadingWidgetMaker = () => <Box sx={{ height: 160 }} />;
-  const errorWidgetMaker = (_page: NotiListResponse | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
   const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{texts.tr('no_noti_data')}</Typography>;
-  const pageErrorChecker = () => false;
 
   return (
     <PagedList
       listKey={listKey}
       pageFetch={fetchNotisPaginate}
-      listItemsGetter={listItemsGetter}
-      totalPagesGetter={totalPagesGetter}
       itemBuilder={notiListItemBuilder}
       loadingWidgetMaker={loadingWidgetMaker}
-      errorWidgetMaker={errorWidgetMaker}
       emptyListWidgetMaker={emptyListWidgetMaker}
-      pageErrorChecker={pageErrorChecker}
     />
   );
 }

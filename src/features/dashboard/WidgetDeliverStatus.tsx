@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { colors } from '../../shared/colors';
+import { pushNamed, type RouteWithoutArgument } from '../../shared/namedRoutes';
 import { intToMM } from '../../shared/text/myanmarDigits';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
@@ -17,7 +18,7 @@ interface Tile {
   icon: string;
   count: 'complete' | 'process' | 'pending' | 'returnLabel';
   label: string;
-  route: string;
+  route: RouteWithoutArgument;
 }
 
 /** Delivered and in progress in the first row, waiting and returned in the second. */
@@ -59,7 +60,7 @@ function Tiles({ record, texts }: { record: ResponseDashboard; texts: Texts }) {
         {tiles.map((tile) => (
           <ButtonBase
             key={tile.route}
-            onClick={() => void nav.pushNamed(tile.route)}
+            onClick={() => void pushNamed(nav, tile.route)}
             sx={{ height: 95, bgcolor: colors.dashboardPale, borderRadius: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', px: 1.5, textAlign: 'left' }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

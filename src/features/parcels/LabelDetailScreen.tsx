@@ -6,28 +6,25 @@ import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
 import type { ReactNode } from 'react';
 import { Logd } from '../../platform/Logd';
-import { useNavigator, useRoute } from '../../platform/navigation/Navigator';
+import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { ViewState } from '../../shared/api/ViewState';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
+import { useRouteArgument } from '../../shared/namedRoutes';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
-import type { DeliverStatusModel } from './DeliverStatusDataResponse';
 import { LabelDetailProvider } from './LabelDetailProvider';
 import type { LabelData, LabelDetailResponse } from './LabelDetailResponse';
 import { changeByStatus, stepDate } from './labelDetailStatus';
 import { fitsQrCode } from './fitsQrCode';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 
-/** The list item the opener hands over; only its id and tracking code are read. */
-type Opened = Partial<Pick<DeliverStatusModel, 'id' | 'trackingCode'>> | undefined;
-
 /** One parcel's detail, read-only: state and timeline, sending, receiver, goods and charges, sender, QR code. */
 export function LabelDetailScreen() {
-  const item = useRoute().arguments as Opened;
+  const item = useRouteArgument('labeldetailCompleteScreen');
   const provider = useDataSource(LabelDetailProvider);
   const texts = useTexts();
   const nav = useNavigator();

@@ -5,15 +5,16 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
+import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
-import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
+import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
 import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
-import type { deliver_status_data_response, DeliverStatusModel } from './DeliverStatusDataResponse';
+import type { DeliverStatusModel } from './DeliverStatusDataResponse';
 import css from './LabelList.module.css';
 
 /** What sets one parcel list apart from the others. */
@@ -69,38 +70,20 @@ export function LabelList({ member, texts, refused = false }: { member: LabelLis
   const { tr } = texts;
 
   const fetchLabelsPaginate = (page: number) => fetchPage(labelList, { query: { status: member.status, page } }, { logUrl: member.logUrl });
-  const listItemsGetter = (page: deliver_status_data_response): DeliverStatusModel[] => {
-    const items = [...(page.data ?? [])];
-    for (const item of items) Logd(String(item.id));
-    return items;
-  };
-  const totalPagesGetter = (page: deliver_status_data_response) => {
-    const total = page.meta?.total;
-    Logd(`total count => ${total} `);
-    return total;
-  };
-  const onOpen = useCallback((item: DeliverStatusModel) => void nav.pushNamed('labeldetailCompleteScreen', item), [nav]);
+  const onOpen = useCallback((item: DeliverStatusModel) => void pushNamed(nav, 'labeldetailCompleteScreen', item), [nav]);
   const labelListItemBuilder = useCallback(
     (item: DeliverStatusModel, index: number) => <LabelRow key={index} item={item} member={member} tr={tr} onOpen={onOpen} />,
     [member, tr, onOpen],
   );
-  const loadingWidgetMaker = () => <PagedLoadingView />;
-  const errorWidgetMaker = (_page: deliver_status_data_response | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
   const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>;
-  const pageErrorChecker = () => false;
 
   if (refused) return <MyErrorWidget code="401" />;
   return (
     <PagedList
       listKey={listKey}
       pageFetch={fetchLabelsPaginate}
-      listItemsGetter={listItemsGetter}
-      totalPagesGetter={totalPagesGetter}
       itemBuilder={labelListItemBuilder}
-      loadingWidgetMaker={loadingWidgetMaker}
-      errorWidgetMaker={errorWidgetMaker}
       emptyListWidgetMaker={emptyListWidgetMaker}
-      pageErrorChecker={pageErrorChecker}
       horizontalInset={member.inset}
     />
   );

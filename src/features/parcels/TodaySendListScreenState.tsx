@@ -5,12 +5,12 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { fetchPage } from '../../shared/api/pageFetch';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
-import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
+import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { showDatePickerDialog } from '../../shared/widgets/showDatePickerDialog';
 import { processByDate } from './api';
 import { DayHeader } from './DayHeader';
 import { getDateWithApiAcceptFormat } from './dayFormats';
-import type { TodaSendData, TodaySendModel } from './TodaySendModel';
+import type { TodaSendData } from './TodaySendModel';
 import { WidgetTodaySendList } from './WidgetTodaySendList';
 
 const itemTodayLabels = (item: TodaSendData, index: number) => <WidgetTodaySendList key={index} item={item} />;
@@ -31,20 +31,7 @@ export function TodaySendListScreenState() {
 
   const fetchTodayLabelsPaginate = (page: number) =>
     fetchPage(processByDate, { query: { page, date: getDateWithApiAcceptFormat(chosenDate) } });
-  const listItemsGetter = (page: TodaySendModel): TodaSendData[] => {
-    const items = [...(page.data ?? [])];
-    for (const item of items) Logd(String(item.id));
-    return items;
-  };
-  const totalPagesGetter = (page: TodaySendModel) => {
-    const total = page.meta?.total;
-    Logd(`total count => ${total} `);
-    return total;
-  };
-  const loadingWidgetMaker = () => <PagedLoadingView />;
-  const errorWidgetMaker = (_page: TodaySendModel | undefined, retry: () => void) => <PagedErrorView retry={retry} />;
   const emptyListWidgetMaker = () => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>;
-  const pageErrorChecker = () => false;
 
   return (
     <AppBarPage title={tr('today_send_list_title')} back={false} scroll={false}>
@@ -52,13 +39,8 @@ export function TodaySendListScreenState() {
       <PagedList
         listKey={listKey}
         pageFetch={fetchTodayLabelsPaginate}
-        listItemsGetter={listItemsGetter}
-        totalPagesGetter={totalPagesGetter}
         itemBuilder={itemTodayLabels}
-        loadingWidgetMaker={loadingWidgetMaker}
-        errorWidgetMaker={errorWidgetMaker}
         emptyListWidgetMaker={emptyListWidgetMaker}
-        pageErrorChecker={pageErrorChecker}
       />
     </AppBarPage>
   );

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Logd } from '../../platform/Logd';
-import { useNavigator, useRoute } from '../../platform/navigation/Navigator';
+import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
+import { useRouteArgument } from '../../shared/namedRoutes';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
@@ -14,15 +15,11 @@ import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
 import { PickupDetailProvider } from './PickupDetailProvider';
 import type { PickupData, PickupDetailResponse } from './PickupDetailResponse';
-import type { PickUpResponse } from './PickupListResponse';
 import { addressLine, timeWindow } from './pickupTexts';
-
-/** The list row the opener hands over; only its id is read. */
-type Opened = Partial<Pick<PickUpResponse, 'id'>> | undefined;
 
 /** One pickup request: a map of its place, who and where, what and when. */
 export function PickupDetailScreen() {
-  const item = useRoute().arguments as Opened;
+  const item = useRouteArgument('pickupdetailScreen');
   const provider = useDataSource(PickupDetailProvider);
   const texts = useTexts();
   const nav = useNavigator();

@@ -3,15 +3,15 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
-import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { fetchPage } from '../../shared/api/pageFetch';
+import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
-import { newListKey, PagedErrorView, PagedList, PagedLoadingView } from '../../shared/widgets/PagedList';
+import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { pickupList } from './api';
-import type { PickupListResponse, PickUpResponse } from './PickupListResponse';
+import type { PickUpResponse } from './PickupListResponse';
 import { timeWindow } from './pickupTexts';
 
 /** The tab's add button (56 high, 16 above the bottom) floats over the list's end. */
@@ -26,17 +26,7 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
   const [listKey] = useState(newListKey);
 
   const fetchWaitingLabelsPaginate = (page: number) => fetchPage(pickupList, { query: { page, type: type === 'UNASSIGNED' ? 'unassigned' : 'process' } });
-  const listItemsGetter = (page: PickupListResponse): PickUpResponse[] => {
-    const items = [...(page.data ?? [])];
-    for (const item of items) Logd(String(item.id));
-    return items;
-  };
-  const totalPagesGetter = (page: PickupListResponse) => {
-    const total = page.meta?.total;
-    Logd(`total count => ${total} `);
-    return total;
-  };
-  const onOpen = useCallback((item: PickUpResponse) => void nav.pushNamed('pickupdetailScreen', item), [nav]);
+  const onOpen = useCallback((item: PickUpResponse) => void pushNamed(nav, 'pickupdetailScreen', item), [nav]);
   const productLabel = tr('pickup_request_product_lbl');
   const waitingLabelsList = useCallback(
     (item: PickUpResponse, index: number) => <PickupRow key={index} item={item} icon={icon} productLabel={productLabel} onOpen={onOpen} />,
@@ -47,13 +37,8 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
     <PagedList
       listKey={listKey}
       pageFetch={fetchWaitingLabelsPaginate}
-      listItemsGetter={listItemsGetter}
-      totalPagesGetter={totalPagesGetter}
       itemBuilder={waitingLabelsList}
-      loadingWidgetMaker={() => <PagedLoadingView />}
-      errorWidgetMaker={(_page, retry) => <PagedErrorView retry={retry} />}
       emptyListWidgetMaker={() => <Typography sx={{ textAlign: 'center', fontSize: 16 }}>{tr('no_data')}</Typography>}
-      pageErrorChecker={() => false}
       bottomInset={ADD_BUTTON_SPACE}
     />
   );

@@ -5,13 +5,22 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncEx
 import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
 import { MyErrorWidget } from './MyErrorWidget';
-import { PagedListModel, type PagedCallbacks } from './PagedListModel';
+import { listPageItems, listPageTotal, PagedListModel, type Identified, type ListPage, type PagedCallbacks } from './PagedListModel';
 
-export interface PagedListProps<P, T> extends PagedCallbacks<P, T> {
+type PageReaders<P, T> = Pick<PagedCallbacks<P, T>, 'listItemsGetter' | 'totalPagesGetter'>;
+
+/** Pages of the server's lists are read by `listPageItems` and `listPageTotal` unless the list gives readers; other pages need them. */
+type PageReading<P, T> = [P, T] extends [ListPage<T>, Identified] ? Partial<PageReaders<P, T>> : PageReaders<P, T>;
+
+export type PagedListProps<P, T> = PagedListViews<P, T> & PageReading<P, T>;
+
+/** The fetch, the views and the layout of a list; no page counts as failed unless `pageErrorChecker` says so. */
+interface PagedListViews<P, T> extends Pick<PagedCallbacks<P, T>, 'pageFetch'>, Partial<Pick<PagedCallbacks<P, T>, 'pageErrorChecker'>> {
   itemBuilder(item: T, index: number): ReactNode;
-  loadingWidgetMaker(): ReactNode;
-  /** The view of a failed page; `page` is unset when the fetch gave none. */
-  errorWidgetMaker(page: P | undefined, retry: () => void): ReactNode;
+  /** The view of a page on its way; `PagedLoadingView` by default. */
+  loadingWidgetMaker?(): ReactNode;
+  /** The view of a failed page; `page` is unset when the fetch gave none. `PagedErrorView` by default. */
+  errorWidgetMaker?(page: P | undefined, retry: () => void): ReactNode;
   emptyListWidgetMaker(page: P | undefined): ReactNode;
   /** A new key starts the list again from page 1 (a day list after a new date). */
   listKey: string | number;
@@ -53,7 +62,7 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   // Later renders hand new callbacks; the list keeps its pages and reads the newest.
   const latest = useRef(props);
   latest.current = props;
-  const [model] = useState(() => new PagedListModel<P, T>(() => latest.current));
+  const [model] = useState(() => new PagedListModel<P, T>(() => callbacksOf(latest.current)));
   const version = useSyncExternalStore(model.subscribe, model.getVersion);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -64,14 +73,15 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
 
   const retry = () => model.retry();
   const failedView = () =>
-    model.failure?.code === '401' ? <MyErrorWidget code="401" /> : props.errorWidgetMaker(model.lastPage, retry);
+    model.failure?.code === '401' ? <MyErrorWidget code="401" /> : (props.errorWidgetMaker?.(model.lastPage, retry) ?? <PagedErrorView retry={retry} />);
+  const loadingView = () => props.loadingWidgetMaker?.() ?? <PagedLoadingView />;
 
   let body: ReactNode;
-  if (model.status === 'loading') body = <div style={centredStyle}>{props.loadingWidgetMaker()}</div>;
+  if (model.status === 'loading') body = <div style={centredStyle}>{loadingView()}</div>;
   else if (model.status === 'error') body = <div style={centredStyle}>{failedView()}</div>;
   else if (model.status === 'empty') body = <div style={centredStyle}>{props.emptyListWidgetMaker(model.lastPage)}</div>;
   else {
-    const more = model.more === 'failed' ? failedView() : props.loadingWidgetMaker();
+    const more = model.more === 'failed' ? failedView() : loadingView();
     body = <Rows model={model} version={version} scroller={scroller} itemBuilder={props.itemBuilder} more={more} bottomInset={props.bottomInset ?? 0} />;
   }
 
@@ -80,6 +90,21 @@ function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
       {body}
     </div>
   );
+}
+
+const noPageError = () => false;
+
+/** What the model asks of the list: the props, with the defaults of what they leave out. */
+function callbacksOf<P, T>(props: PagedListProps<P, T>): PagedCallbacks<P, T> {
+  // PageReading lets the readers be left out only for list pages of identified items, which these read.
+  const readers = props as Partial<PageReaders<P, T>>;
+  const listPage = { listItemsGetter: listPageItems, totalPagesGetter: listPageTotal } as PageReaders<P, T>;
+  return {
+    pageFetch: props.pageFetch,
+    listItemsGetter: readers.listItemsGetter ?? listPage.listItemsGetter,
+    totalPagesGetter: readers.totalPagesGetter ?? listPage.totalPagesGetter,
+    pageErrorChecker: props.pageErrorChecker ?? noPageError,
+  };
 }
 
 /** What the rows show: the loaded items and the number of rows, the extra one included. */

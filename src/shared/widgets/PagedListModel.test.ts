@@ -1,5 +1,6 @@
 import { PageFailure } from '../api/pageFetch';
-import { PagedListModel, type MoreState, type PagedStatus } from './PagedListModel';
+import { debugLines } from '../../testing/debugLog';
+import { listPageItems, listPageTotal, PagedListModel, type MoreState, type PagedStatus } from './PagedListModel';
 
 /** A page as a list callback sees it: its items, and the whole list's total when it has "meta". */
 interface Page {
@@ -165,5 +166,24 @@ describe('PagedListModel', () => {
     release(page(1, 10, 25));
     await flush();
     expect(model.items).toEqual(['p100', 'p101']);
+  });
+});
+
+describe('list page readers', () => {
+  it('read the items in order, as a new list, and the whole list\'s total, writing each id and then the total', () => {
+    const lines = debugLines();
+    const data = [{ id: 7 }, { id: 3 }];
+    const items = listPageItems({ data, meta: { total: 12 } });
+    expect(items).toEqual([{ id: 7 }, { id: 3 }]);
+    expect(items).not.toBe(data);
+    expect(listPageTotal({ data, meta: { total: 12 } })).toBe(12);
+    expect(lines).toEqual(['7', '3', 'total count => 12 ']);
+  });
+
+  it('read a page without items or "meta" as no items and no total', () => {
+    const lines = debugLines();
+    expect(listPageItems({ meta: {} })).toEqual([]);
+    expect(listPageTotal({ data: [] })).toBeUndefined();
+    expect(lines).toEqual(['total count => undefined ']);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
+import { Logd } from '../../platform/Logd';
 import { LatestRequest } from '../api/LatestRequest';
 import { PageFailure } from '../api/pageFetch';
 
@@ -10,6 +11,31 @@ export interface PagedCallbacks<P, T> {
   /** The number of items of the whole list (not of pages); undefined when the page has none. */
   totalPagesGetter(page: P): number | undefined;
   pageErrorChecker(page: P): boolean;
+}
+
+/** A page of the server's paged lists: its items under "data", the whole list's count under "meta.total". */
+export interface ListPage<T> {
+  readonly data?: readonly T[];
+  readonly meta?: { readonly total?: number };
+}
+
+/** An item that the debug log names by its id. */
+export interface Identified {
+  readonly id?: number;
+}
+
+/** A list page's items, as a new list; writes each item's id to the debug log. */
+export function listPageItems<T extends Identified>(page: ListPage<T>): T[] {
+  const items = [...(page.data ?? [])];
+  for (const item of items) Logd(String(item.id));
+  return items;
+}
+
+/** A list page's count of the whole list; writes it to the debug log. */
+export function listPageTotal(page: ListPage<unknown>): number | undefined {
+  const total = page.meta?.total;
+  Logd(`total count => ${total} `);
+  return total;
 }
 
 export type PagedStatus = 'loading' | 'list' | 'empty' | 'error';
