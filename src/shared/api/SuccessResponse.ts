@@ -1,4 +1,3 @@
-import type { Reply } from '../../platform/http';
 import { decodeBody, defineRecord, field } from './record';
 
 /** The reply of the password-setting and one-time-password requests. */
@@ -13,7 +12,7 @@ export class SuccessResponse extends defineRecord('SuccessResponse', {
  * either. A 201 says the thing was made whatever its body, and an empty body
  * leaves the status to speak.
  */
-export function successOf(reply: Pick<Reply, 'status' | 'text'>): 'done' | 'refused' | undefined {
+export function successOf(reply: { readonly status: number; readonly text: string }): 'done' | 'refused' | undefined {
   if (reply.status === 201 || reply.text.trim() === '') return 'done';
   const said = decodeBody(reply.text, (j) => SuccessResponse.fromJson(j));
   if (!said) return undefined;
