@@ -178,19 +178,25 @@ function RouteFailure({ navigator, route }: { navigator: NavigatorState; route: 
   return <Failure onBack={alone ? undefined : () => navigator.removeRoute(route.key, undefined)} />;
 }
 
-/** A dialog route: its barrier over the whole screen and its content centred on it. */
+/**
+ * A dialog route: its barrier over the whole screen and its content centred on the app's column.
+ * The barrier's colour is fixed to the viewport, so it also darkens the screen beside a column
+ * narrower than the screen (landscape, a tablet); a tap on it anywhere closes a dismissible dialog.
+ */
 function DialogLayer({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
   const dialog = route.spec.dialog;
+  const shade = useRef<HTMLDivElement>(null);
   if (!dialog) return null;
   return (
     <div
       role="presentation"
       data-testid="dialog-barrier"
-      style={{ ...frame, background: dialog.barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       onClick={(e) => {
-        if (e.target === e.currentTarget && dialog.barrierDismissible) navigator.removeRoute(route.key);
+        if ((e.target === e.currentTarget || e.target === shade.current) && dialog.barrierDismissible) navigator.removeRoute(route.key);
       }}
     >
+      <div ref={shade} data-testid="dialog-barrier-shade" style={{ position: 'fixed', inset: 0, zIndex: -1, background: dialog.barrierColor }} />
       {route.element}
     </div>
   );
