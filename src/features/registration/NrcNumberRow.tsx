@@ -19,7 +19,8 @@ function Choice({ label, value, options, onChange, flex }: {
       onChange={(e) => onChange(e.target.value)}
       input={<OutlinedInput size="small" />}
       inputProps={{ 'aria-label': label }}
-      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: '#fff', '& select': { pl: '8px', pr: '24px !important' } }}
+      // The arrow sits near the edge, and a text wider than the room left ends in an ellipsis before it.
+      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: '#fff', '& select': { pl: '8px', pr: '22px !important', textOverflow: 'ellipsis' }, '& .MuiNativeSelect-icon': { right: '1px' } }}
     >
       {options.map((option, i) => (
         // One code stands three times in a list: the place keeps each item apart.
