@@ -161,7 +161,7 @@ for (const viewport of [{ width: 915, height: 412 }, { width: 1024, height: 1366
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), beside)).toBe('dialog-barrier-shade');
     // The card stays the column's width less 40, centred on the screen.
     expect(await card.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(column.width - 40);
-    await expect.poll(async () => { const box = (await card.boundingBox())!; return Math.round(box.x + box.width / 2); }).toBe(viewport.width / 2);
+    await expect.poll(async () => { const box = (await card.boundingBox())!; return Math.abs(box.x + box.width / 2 - viewport.width / 2); }).toBeLessThanOrEqual(1);
     await app.shot('dialog-barrier');
     await page.mouse.click(beside.x, beside.y);
     await expect(card).toBeHidden();

@@ -13,7 +13,7 @@ export const colors = {
    */
   onAccent: 'rgba(0, 0, 0, 0.87)',
   /** Links on light grey: the first design's #2196F3 read at 2.8:1. */
-  link: '#0A6CBA',
+  link: '#0A68B4',
   /** The pickup form's blue text: #448AFF reads 3.3:1 on white. */
   blueText: '#116AFF',
   /** A field's error text: the toolkit's red reads 4.4:1 on the sign-in card's grey. */

@@ -72,8 +72,8 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 1')).toBeVisible();
   });
 
-  // Inside the app's column a tap lands on the barrier; beside a narrower column, on its shade.
-  it.each(['dialog-barrier', 'dialog-barrier-shade'])('draws a dialog over the visible page and closes it by a tap on %s', async (tapped) => {
+  // Around the card a tap lands on the content's box; beside a narrower column, on the shade.
+  it.each(['dialog-barrier', 'dialog-barrier-shade', 'dialog-centre'])('draws a dialog over the visible page and closes it by a tap on %s', async (tapped) => {
     const nav = new NavigatorState({ builder: () => <p>page</p> });
     render(<NavigatorView navigator={nav} />);
     let closed: Promise<unknown> | undefined;
@@ -82,7 +82,7 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('page')).toBeVisible();
     // The shade is fixed to the viewport, behind the card: the whole screen darkens, not only the column.
-    expect(screen.getByTestId('dialog-barrier-shade')).toHaveStyle({ position: 'fixed', inset: '0', zIndex: '-1', background: 'rgba(0, 0, 0, 0.867)' });
+    expect(screen.getByTestId('dialog-barrier-shade')).toHaveStyle({ position: 'fixed', inset: '0', background: 'rgba(0, 0, 0, 0.867)' });
     fireEvent.click(screen.getByText('card'));
     expect(screen.getByText('card')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId(tapped));

@@ -180,24 +180,29 @@ function RouteFailure({ navigator, route }: { navigator: NavigatorState; route: 
 
 /**
  * A dialog route: its barrier over the whole screen and its content centred on the app's column.
- * The barrier's colour is fixed to the viewport, so it also darkens the screen beside a column
- * narrower than the screen (landscape, a tablet); a tap on it anywhere closes a dismissible dialog.
+ * The barrier's colour is a shade fixed to the viewport, so it also darkens the screen beside a
+ * column narrower than the screen (landscape, a tablet); a tap anywhere on it closes a dismissible
+ * dialog. The content's box comes after the shade and is positioned too, so it is drawn above it.
  */
 function DialogLayer({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
   const dialog = route.spec.dialog;
   const shade = useRef<HTMLDivElement>(null);
+  const centre = useRef<HTMLDivElement>(null);
   if (!dialog) return null;
   return (
     <div
       role="presentation"
       data-testid="dialog-barrier"
-      style={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={frame}
       onClick={(e) => {
-        if ((e.target === e.currentTarget || e.target === shade.current) && dialog.barrierDismissible) navigator.removeRoute(route.key);
+        const onBarrier = e.target === e.currentTarget || e.target === shade.current || e.target === centre.current;
+        if (onBarrier && dialog.barrierDismissible) navigator.removeRoute(route.key);
       }}
     >
-      <div ref={shade} data-testid="dialog-barrier-shade" style={{ position: 'fixed', inset: 0, zIndex: -1, background: dialog.barrierColor }} />
-      {route.element}
+      <div ref={shade} data-testid="dialog-barrier-shade" style={{ position: 'fixed', inset: 0, background: dialog.barrierColor }} />
+      <div ref={centre} data-testid="dialog-centre" style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {route.element}
+      </div>
     </div>
   );
 }
