@@ -114,6 +114,9 @@ test.describe('parcel lists', () => {
     const header = app.page.getByTestId('label-header');
     await expect(header).toHaveCSS('background-color', 'rgb(17, 168, 9)');
     await expect(header).toContainText(en.status_4);
+    // The back arrow is as dark as the title beside it.
+    const title = await app.page.getByRole('heading').evaluate((h) => getComputedStyle(h).color);
+    await expect(app.page.getByRole('button', { name: 'Back' }).locator('[data-icon]')).toHaveCSS('background-color', title);
     await app.shot('delivered-detail');
     await expectAccessible(app.page, 'delivered parcel detail');
   });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { passwordChangeSample } from '../demo-server/profile.ts';
 import { dashboard } from '../src/features/dashboard/api.ts';
 import { changePasswordRequest } from '../src/features/profile/api.ts';
-import { en, expect, expectAccessible, pathGlob, sampleMerchants, test, type App } from './fixtures.ts';
+import { en, expect, expectAccessible, my, pathGlob, sampleMerchants, test, type App } from './fixtures.ts';
 
 /** Signs in and opens the profile menu from the dashboard's app bar. */
 async function openMenu(app: App, page: Page, merchant?: { phone: string; password: string }): Promise<void> {
@@ -137,6 +137,27 @@ test('change password tells a server failure by its status code, and a 200 that 
   await expect(dialog.getByText(en.error_server)).toBeVisible();
   await dialog.getByRole('button', { name: en.close_staff }).click();
   for (const [i, field] of fields.entries()) await expect(field).toHaveValue(typed[i]);
+
+  // A 200 with nothing in it: the server changed the password and said no more.
+  await app.answer(changePasswordRequest, 200, '');
+  await page.getByRole('button', { name: en.change_pw_change_btn, exact: true }).click();
+  await expect(dialog.getByText(en.change_password_success)).toBeVisible();
+  await app.shot('change-200-empty');
+  await dialog.getByRole('button', { name: en.successful_dialog_action }).click();
+  for (const field of fields) await expect(field).toHaveValue('');
+});
+
+test('change password in Myanmar: a hint wider than its field ends in an ellipsis', async ({ app, page }) => {
+  await app.signIn();
+  await page.evaluate(() => localStorage.setItem('locale', 'my_MM'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: my.profile_edit_change_pw_action }).click();
+  const hint = page.getByPlaceholder(my.change_pw_new_pw);
+  await expect(hint).toBeVisible();
+  await expect(hint).toHaveCSS('text-overflow', 'ellipsis');
+  await app.shot('change-password-my');
 });
 
 test('log-out lands on sign-in alone: back does not return, and a reload opens sign-in', async ({ app, page }) => {

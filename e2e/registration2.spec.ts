@@ -78,6 +78,13 @@ test('a new merchant registers with a card: form 2, the one-time password, the a
   await page.getByRole('combobox', { name: en.register_nrc_state }).selectOption('၁၂');
   await expect(page.getByRole('combobox', { name: en.register_nrc_township })).toHaveValue('ကကက');
   await page.getByRole('combobox', { name: en.register_nrc_township }).selectOption('ဒဂန');
+  // A code wider than its box ends in an ellipsis before the arrow, which keeps its own room.
+  const township = page.getByRole('combobox', { name: en.register_nrc_township });
+  await expect(township).toHaveCSS('text-overflow', 'ellipsis');
+  const arrow = (await township.locator('xpath=following-sibling::*[1]').boundingBox())!;
+  const codeBox = (await township.boundingBox())!;
+  const textEnd = codeBox.x + codeBox.width - parseFloat(await township.evaluate((el) => getComputedStyle(el).paddingRight));
+  expect(textEnd).toBeLessThanOrEqual(arrow.x + arrow.width * 0.3);
   await box(page, en.register_nrc_no).fill('123456');
   await app.shot('form2-card-number');
   await pickFor(page, en.register_nrc_front_photo, await photo(page, 'IMG_20.jpg'));

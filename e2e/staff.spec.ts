@@ -176,3 +176,29 @@ test('a suspension the server cannot find, and a reset it fails, are told by the
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(password).toHaveValue('tea-shop-7');
 });
+
+test("a creation answered 201 with an empty body is made; a proxy's page in a 200 is not, and the form stays", async ({ app, page }) => {
+  const { storeStaff } = await import('../src/features/staff/api.ts');
+  await openStaffList(app, page);
+  await page.getByRole('button', { name: en.add_new_staff }).click();
+  await page.getByLabel(en.staff_name).fill('Ko Aung Ko');
+  await page.getByLabel(en.phone_number).fill('09420066666');
+  await page.getByLabel(en.staff_password, { exact: true }).fill('aung-ko-1');
+  await page.getByLabel(en.confirm_staff_password).fill('aung-ko-1');
+  const dialog = page.getByRole('dialog');
+
+  await app.answer(storeStaff, 200, '<html><body>Please sign in to the hotel Wi-Fi</body></html>');
+  await page.getByRole('button', { name: en.add_staff }).click();
+  await expect(dialog.getByText(en.error_server)).toBeVisible();
+  await app.shot('add-proxy-page');
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(page.getByLabel(en.staff_name)).toHaveValue('Ko Aung Ko');
+
+  await page.unrouteAll();
+  await app.answer(storeStaff, 201, '');
+  await page.getByRole('button', { name: en.add_staff }).click();
+  await expect(dialog.getByText(en.add_staff_success)).toBeVisible();
+  await app.shot('add-201-empty');
+  await dialog.getByRole('button', { name: en.ok }).click();
+  await expect(page.getByRole('heading', { name: en.profile_staffs_lbl })).toBeVisible();
+});

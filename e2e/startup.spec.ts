@@ -61,7 +61,7 @@ test('a shared dialog opens in its frame over a dark barrier and closes with its
   await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
   const barrier = page.getByTestId('dialog-barrier');
   await expect(barrier).toBeVisible();
-  await expect(barrier).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.867)');
+  await expect(page.getByTestId('dialog-barrier-shade')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.867)');
   const card = page.getByRole('dialog');
   await expect(card).toHaveCSS('border-radius', '10px');
   await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -145,3 +145,26 @@ test.describe('pictures before the code', () => {
     });
   }
 });
+
+// Landscape on a phone and a tablet standing up: the app is a centred column narrower than the screen.
+for (const viewport of [{ width: 915, height: 412 }, { width: 1024, height: 1366 }]) {
+  test(`at ${viewport.width} by ${viewport.height} the dialog's barrier darkens the whole screen, and a tap beside the column closes it`, async ({ app, page }) => {
+    await page.setViewportSize(viewport);
+    await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
+    const card = page.getByRole('dialog');
+    await expect(card).toBeVisible();
+    const column = (await page.getByTestId('app-frame').boundingBox())!;
+    expect(column.width).toBeLessThan(viewport.width);
+    expect(await page.getByTestId('dialog-barrier-shade').boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+    // What is drawn beside the column is the barrier's colour, on top of everything.
+    const beside = { x: column.x / 2, y: viewport.height / 2 };
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), beside)).toBe('dialog-barrier-shade');
+    // The card stays the column's width less 40, centred on the screen.
+    expect(await card.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(column.width - 40);
+    await expect.poll(async () => { const box = (await card.boundingBox())!; return Math.abs(box.x + box.width / 2 - viewport.width / 2); }).toBeLessThanOrEqual(1);
+    await app.shot('dialog-barrier');
+    await page.mouse.click(beside.x, beside.y);
+    await expect(card).toBeHidden();
+    await expect(page.getByText(en.login_account)).toBeVisible();
+  });
+}

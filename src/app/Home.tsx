@@ -1,5 +1,3 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { DashboardPage } from '../features/dashboard/DashboardPage';
@@ -8,6 +6,7 @@ import { PickUpRequestScreen } from '../features/pickups/PickUpRequestScreen';
 import { colors } from '../shared/colors';
 import { useTexts } from '../shared/text/useTexts';
 import { usePreloadWhenIdle } from '../platform/navigation/lazyScreen';
+import { BottomTabBar } from '../shared/widgets/BottomTabBar';
 import { TintedImage } from '../shared/widgets/TintedImage';
 
 const items = [
@@ -40,27 +39,13 @@ export function Home() {
       <Box key={selectedIndex} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabPages[selectedIndex]}
       </Box>
-      <BottomNavigation
-        component="nav"
-        value={selectedIndex}
-        onChange={(_, index: number) => _onItemTapped(index)}
-        sx={{ bgcolor: 'white', flexShrink: 0, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
-      >
-        {items.map((item, index) => {
-          const label = tr(item.label);
-          const selected = index === selectedIndex;
-          return (
-            <BottomNavigationAction
-              key={item.label}
-              value={index}
-              aria-label={label}
-              label={selected ? label : undefined}
-              icon={<TintedImage name={item.icon} size={24} />}
-              sx={{ color: 'black', '&.Mui-selected': { color: colors.primary } }}
-            />
-          );
-        })}
-      </BottomNavigation>
+      <BottomTabBar
+        tabs={items.map((item) => ({ icon: <TintedImage name={item.icon} size={24} />, label: tr(item.label) }))}
+        selectedIndex={selectedIndex}
+        onSelect={_onItemTapped}
+        color="black"
+        selectedColor={colors.primary}
+      />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { colors, deliver_delivered_color, deliver_progress_color, deliver_return_color, deliver_waiting_color, messageTextColor } from './colors';
-import { contrast } from '../testing/contrast';
+import { contrast, hueDistance } from '../testing/contrast';
 
 describe('text colours of the first screens', () => {
   it.each([
@@ -34,8 +34,31 @@ describe('text colours of the first screens', () => {
     ['text on the return pink', colors.onStatus, deliver_return_color],
     ['text on the green of an unknown state', colors.onStatus, colors.green],
     ['the profile menu\'s version and log-out on the pale page', colors.greyOnPale, colors.pale],
+    ["the parcel detail's sender's cost on its white box", colors.yellowGreenText, '#ffffff'],
+    ["the pickup form's time line on its white card", colors.blueText, '#ffffff'],
+    ["the calculator's price on white", colors.deliveredText, '#ffffff'],
   ])('%s reads at 4.5:1 or more', (_case, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // Darker only: a shade never drifts to a neighbouring hue (a yellow-green to a blue-green).
+  it.each<[string, string, readonly string[]]>([
+    ['greenText', colors.greenText, [colors.green]],
+    ['yellowGreenText', colors.yellowGreenText, ['#47B702']],
+    ['redText', colors.redText, [colors.red, '#FF5252', '#FA0000']],
+    ['errorText', colors.errorText, ['#D32F2F']],
+    ['link', colors.link, ['#2196F3']],
+    ['blueText', colors.blueText, ['#448AFF']],
+    ['accentText', colors.accentText, [colors.accent]],
+    ['progressText', colors.progressText, [deliver_progress_color]],
+    ['waitingText', colors.waitingText, [deliver_waiting_color]],
+    ['returnText', colors.returnText, [deliver_return_color]],
+    ['deliveredText', colors.deliveredText, [deliver_delivered_color]],
+  ])('%s keeps the hue of the colour it darkens', (_name, shade, designColours) => {
+    for (const colour of designColours) {
+      expect(hueDistance(shade, colour), colour).toBeLessThanOrEqual(5);
+      expect(contrast(shade, '#ffffff'), colour).toBeGreaterThan(contrast(colour, '#ffffff'));
+    }
   });
 
   it('measures as the guidelines do', () => {
@@ -46,5 +69,9 @@ describe('text colours of the first screens', () => {
     expect(contrast('#9E9E9E', colors.pale)).toBeCloseTo(2.3, 1);
     // The first design's pale text on the accent, which Lighthouse flagged.
     expect(contrast(colors.pale, colors.accent)).toBeCloseTo(2.5, 1);
+    // The sender's cost's yellow-green and the blue-green first drawn for it.
+    expect(hueDistance('#47B702', '#1B5E20')).toBeCloseTo(27, 0);
+    expect(hueDistance('#FF0000', '#FF0040')).toBeCloseTo(15, 0);
+    expect(hueDistance('#FF0040', '#FF4000')).toBeCloseTo(30, 0);
   });
 });

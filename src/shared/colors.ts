@@ -1,4 +1,7 @@
-/** The app's colours. */
+/**
+ * The app's colours. A text shade darkened for contrast is its design colour
+ * with the same hue, only darker (`colors.test.ts` holds each to its colour).
+ */
 export const colors = {
   /** App bars, the selected tab, links. */
   primary: '#3A5A9C',
@@ -10,7 +13,9 @@ export const colors = {
    */
   onAccent: 'rgba(0, 0, 0, 0.87)',
   /** Links on light grey: the first design's #2196F3 read at 2.8:1. */
-  link: '#1565C0',
+  link: '#0A68B4',
+  /** The pickup form's blue text: #448AFF reads 3.3:1 on white. */
+  blueText: '#116AFF',
   /** A field's error text: the toolkit's red reads 4.4:1 on the sign-in card's grey. */
   errorText: '#C62828',
   /**
@@ -18,12 +23,15 @@ export const colors = {
    * dashboard's red read 2.4 to 3.6:1 on white and the pale tiles.
    */
   greenText: '#1B5E20',
+  /** The parcel detail's sender's cost: its yellow-green #47B702 reads 2.6:1 on white. */
+  yellowGreenText: '#348601',
   redText: '#C62828',
   /** Tracking codes in the progress colour: deliver_progress_color reads 2.5:1 on white. */
   progressText: '#087590',
   /**
    * Tracking codes in the other states' colours, which fill icons and headers:
-   * on white the waiting orange reads 2.5:1, the return pink 3:1, the delivered green 3.2:1.
+   * on white the waiting orange reads 2.5:1, the return pink 3:1, the delivered green 3.2:1
+   * (the calculator's price is in that green too).
    */
   waitingText: '#A84E00',
   returnText: '#B8305A',

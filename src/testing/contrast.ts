@@ -11,6 +11,24 @@ export function contrast(text: string, background: string): number {
 /** The contrast of an element's computed text colour on a background. */
 export const textContrast = (element: Element, background: string): number => contrast(getComputedStyle(element).color, background);
 
+/** The hue of a colour in degrees (0 to 360), as HSL gives it; a grey has none. */
+export function hue(colour: string): number | undefined {
+  const [r, g, b] = channels(colour, '#ffffff').map((c) => c / 255);
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return undefined;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
+/** How far apart two hues are around the circle, in degrees. */
+export function hueDistance(a: string, b: string): number {
+  const [x, y] = [hue(a), hue(b)];
+  if (x === undefined || y === undefined) throw new Error(`no hue: ${a} or ${b}`);
+  const d = Math.abs(x - y) % 360;
+  return Math.min(d, 360 - d);
+}
+
 function luminance(rgb: [number, number, number]): number {
   const [r, g, b] = rgb.map((c) => {
     const s = c / 255;

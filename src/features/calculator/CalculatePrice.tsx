@@ -247,7 +247,7 @@ export function CalculatePrice() {
           sx={weightFieldSx}
         />
         {/* In place from the start, so a screen reader tells the price when it comes. */}
-        <Box role="status" sx={{ color: colors.greenText, fontSize: 16, lineHeight: 1.4, mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Box role="status" sx={{ color: colors.deliveredText, fontSize: 16, lineHeight: 1.4, mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {price !== undefined && resultLine}
         </Box>
         <Button

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { display } from '../../shared/text/displayRule';
-import { textContrast } from '../../testing/contrast';
+import { hueDistance, textContrast } from '../../testing/contrast';
 import { renderApp, translations } from '../../testing/renderApp';
 import { answer, holdReplies, recordRequests } from '../../testing/replies';
 import { demoSession } from '../../testing/server';
@@ -94,9 +94,15 @@ describe('LabelDetailScreen', () => {
     const texts = [screen.getByRole('heading'), ...header().querySelectorAll('p')];
     expect(texts.length).toBeGreaterThan(5);
     for (const text of texts) expect(textContrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+    // The back arrow beside the title is drawn in the title's colour.
+    const arrow = screen.getByRole('button', { name: 'Back' }).querySelector('[data-icon="back_arrow_icon.png"]')!;
+    expect(getComputedStyle(arrow).backgroundColor).toBe(getComputedStyle(screen.getByRole('heading')).color);
     // The amounts drawn in green on the white boxes.
     for (const amount of screen.getAllByText(`35500 ${en.kyats}`)) expect(textContrast(amount, '#ffffff')).toBeGreaterThanOrEqual(4.5);
-    expect(textContrast(screen.getByText(`3000 ${en.kyats}`), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    // The sender's cost, darkened from the design's yellow-green, is still that yellow-green.
+    const cost = screen.getByText(`3000 ${en.kyats}`);
+    expect(textContrast(cost, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(hueDistance(getComputedStyle(cost).color, '#47B702')).toBeLessThanOrEqual(1);
   });
 
   it('lets the keyboard focus and scroll the detail, which holds nothing else to focus', async () => {

@@ -42,15 +42,17 @@ export function LabelDetailScreen() {
     nav.pop(true);
   };
   const title = (record.state === ViewState.FINISHING ? data?.trackingCode : item?.trackingCode) ?? '-';
+  // Dark on a state's colour, where white reads too faintly; the arrow goes with the title.
+  const titleColor = record.state === ViewState.FINISHING ? colors.onStatus : '#fff';
   // Loading and failure keep the bar and its back arrow: an installed app may have no system back.
   // The detail holds nothing to focus, so its scrolling body takes the keyboard, named by the code.
   return (
     <AppBarPage
       title={title}
       bodyLabel={title}
-      leading={<BackArrow onClick={back} />}
+      leading={<BackArrow onClick={back} color={titleColor} />}
       barColor={record.state === ViewState.FINISHING ? changeByStatus(data?.status).color : colors.primary}
-      titleColor={record.state === ViewState.FINISHING ? colors.onStatus : '#fff'}
+      titleColor={titleColor}
       background={colors.detailBackground}
     >
       {id === undefined ? (
@@ -135,7 +137,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
         <Rule />
         <Row label={tr('delivery_product_price_cod')} value={kyats(fee?.codFee)} />
         <Rule />
-        <Row label={tr('delivery_done_detail_sender_cost_lbl')} value={kyats(fee?.shippingFee)} size={15} valueColor={colors.greenText} />
+        <Row label={tr('delivery_done_detail_sender_cost_lbl')} value={kyats(fee?.shippingFee)} size={15} valueColor={colors.yellowGreenText} />
       </WhiteBox>
 
       <Party

@@ -162,7 +162,7 @@ export function CreatePickupRequest() {
 
         <Box sx={cardSx}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Box id={ids.time} sx={{ color: colors.link, fontSize: 14 }}>
+            <Box id={ids.time} sx={{ color: colors.blueText, fontSize: 14 }}>
               {tr('create_pickup_request_time_info')}
             </Box>
             <Switch

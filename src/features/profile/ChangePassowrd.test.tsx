@@ -89,6 +89,18 @@ describe('ChangePassowrd', () => {
     expect(s.root.routes.filter((r) => !r.spec.dialog)).toHaveLength(2);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['an object without "success"', { message: 'Password changed.' }],
+  ])('a 200 with %s is a change: the green dialog, and the fields are emptied', async (_case, body) => {
+    answer(changePasswordRequest, 200, body);
+    const s = await openScreen();
+    await s.fill('old-pass', 'abcdef', 'abcdef');
+    await s.press();
+    await dialogShown(en.change_password_success, en.successful_dialog_action, colors.green);
+    expect(s.values()).toEqual(['', '', '']);
+  });
+
   it.each<{ name: string; status: number; body: unknown; message: string; button: string }>([
     { name: '200 that says "success": false', status: 200, body: { success: false, message: 'The password was used before.' }, message: 'The password was used before.', button: en.close_staff },
     { name: '422 with the server message', status: 422, body: { message: 'The old password is incorrect.' }, message: 'The old password is incorrect.', button: en.close_staff },

@@ -54,7 +54,7 @@ async function changePassword(context: NavigatorState, inputs: PasswordInputs, p
   Logd(`login response => ${outcome.text}`);
   Logd(`login response => ${outcome.status}`);
   if (outcome.status === 200) {
-    const said = successOf(outcome.text);
+    const said = successOf(outcome);
     if (said === 'done') {
       onChanged();
       Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);

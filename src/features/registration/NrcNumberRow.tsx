@@ -19,7 +19,9 @@ function Choice({ label, value, options, onChange, flex }: {
       onChange={(e) => onChange(e.target.value)}
       input={<OutlinedInput size="small" />}
       inputProps={{ 'aria-label': label }}
-      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: '#fff', '& select': { pl: '8px', pr: '24px !important' } }}
+      // The arrow's triangle sits 4 from the edge, leaving the text all the room before it; a text
+      // wider than that ends in an ellipsis.
+      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: '#fff', '& select': { pl: '6px', pr: '18px !important', textOverflow: 'ellipsis' }, '& .MuiNativeSelect-icon': { right: '-3px' } }}
     >
       {options.map((option, i) => (
         // One code stands three times in a list: the place keeps each item apart.

@@ -103,6 +103,19 @@ describe('StaffAddNew', () => {
     await expect(s.closed()).resolves.toBe(true);
   });
 
+  it.each<[string, number, string]>([
+    ['a 201 with an empty body', 201, ''],
+    ['a 201 with an HTML page', 201, '<html>Created</html>'],
+    ['a 200 with an empty body', 200, ''],
+  ])('%s is a creation: the success dialog closes the form with true', async (_case, status, body) => {
+    answer(storeStaff, status, body);
+    const s = await openForm();
+    await s.fill(good);
+    await s.add();
+    await s.user.click(within(await dialogSays(en.add_staff_success, colors.greenText)).getByRole('button', { name: en.ok }));
+    await expect(s.closed()).resolves.toBe(true);
+  });
+
   it("the demo server's refusal of a taken phone shows its words; the form keeps what was typed", async () => {
     const s = await openForm();
     await s.fill({ ...good, phone: '09420011111' });

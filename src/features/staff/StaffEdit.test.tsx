@@ -100,6 +100,17 @@ describe('StaffEdit', () => {
     expect((await ownerDialog()).field).toHaveValue('');
   });
 
+  it('a 200 with an empty body is a change: the green dialog, and the fields are emptied', async () => {
+    answer(updateStaff, 200, '');
+    const s = await openEdit();
+    await s.fill('new-pass-9', 'new-pass-9');
+    await s.confirm();
+    await s.user.click((await ownerDialog()).send);
+    await dialogSays(en.prepare_success, colors.green);
+    expect(s.password).toHaveValue('');
+    expect(s.again).toHaveValue('');
+  });
+
   it("a wrong owner's password is refused; the fields and the reopened dialog keep what was typed", async () => {
     const s = await openEdit();
     await s.fill('new-pass-9', 'new-pass-9');

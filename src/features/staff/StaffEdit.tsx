@@ -47,7 +47,7 @@ async function _updateStaff(context: NavigatorState, id: number | undefined, pas
   Logd(outcome.text);
   Logd(`status code => ${outcome.status} id ${id}`);
   if (outcome.status === 200) {
-    const said = successOf(outcome.text);
+    const said = successOf(outcome);
     if (said === 'done') {
       Util.messageErrorDialog(tr('prepare_success'), context, tr('ok'), colors.green);
       return true;

@@ -84,7 +84,7 @@ export async function _createStaffNew(context: NavigatorState, staff: NewStaff, 
     return;
   }
   if (outcome.status >= 200 && outcome.status < 300) {
-    const said = successOf(outcome.text);
+    const said = successOf(outcome);
     if (said === 'done') {
       await _messageDialog(context, tr('add_staff_success'), tr('ok'));
       context.pop(true);

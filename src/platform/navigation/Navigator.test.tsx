@@ -72,7 +72,8 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home 1')).toBeVisible();
   });
 
-  it('draws a dialog over the visible page and closes it by its barrier', async () => {
+  // Around the card a tap lands on the content's box; beside a narrower column, on the shade.
+  it.each(['dialog-barrier', 'dialog-barrier-shade', 'dialog-centre'])('draws a dialog over the visible page and closes it by a tap on %s', async (tapped) => {
     const nav = new NavigatorState({ builder: () => <p>page</p> });
     render(<NavigatorView navigator={nav} />);
     let closed: Promise<unknown> | undefined;
@@ -80,10 +81,11 @@ describe('NavigatorView', () => {
       closed = showDialog(nav, () => <p>card</p>, { barrierColor: 'rgba(0, 0, 0, 0.867)' });
     });
     expect(screen.getByText('page')).toBeVisible();
-    expect(screen.getByTestId('dialog-barrier')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.867)' });
+    // The shade is fixed to the viewport, behind the card: the whole screen darkens, not only the column.
+    expect(screen.getByTestId('dialog-barrier-shade')).toHaveStyle({ position: 'fixed', inset: '0', background: 'rgba(0, 0, 0, 0.867)' });
     fireEvent.click(screen.getByText('card'));
     expect(screen.getByText('card')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(screen.getByTestId(tapped));
     expect(screen.queryByText('card')).not.toBeInTheDocument();
     await expect(closed).resolves.toBeUndefined();
   });

@@ -178,20 +178,31 @@ function RouteFailure({ navigator, route }: { navigator: NavigatorState; route: 
   return <Failure onBack={alone ? undefined : () => navigator.removeRoute(route.key, undefined)} />;
 }
 
-/** A dialog route: its barrier over the whole screen and its content centred on it. */
+/**
+ * A dialog route: its barrier over the whole screen and its content centred on the app's column.
+ * The barrier's colour is a shade fixed to the viewport, so it also darkens the screen beside a
+ * column narrower than the screen (landscape, a tablet); a tap anywhere on it closes a dismissible
+ * dialog. The content's box comes after the shade and is positioned too, so it is drawn above it.
+ */
 function DialogLayer({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
   const dialog = route.spec.dialog;
+  const shade = useRef<HTMLDivElement>(null);
+  const centre = useRef<HTMLDivElement>(null);
   if (!dialog) return null;
   return (
     <div
       role="presentation"
       data-testid="dialog-barrier"
-      style={{ ...frame, background: dialog.barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={frame}
       onClick={(e) => {
-        if (e.target === e.currentTarget && dialog.barrierDismissible) navigator.removeRoute(route.key);
+        const onBarrier = e.target === e.currentTarget || e.target === shade.current || e.target === centre.current;
+        if (onBarrier && dialog.barrierDismissible) navigator.removeRoute(route.key);
       }}
     >
-      {route.element}
+      <div ref={shade} data-testid="dialog-barrier-shade" style={{ position: 'fixed', inset: 0, background: dialog.barrierColor }} />
+      <div ref={centre} data-testid="dialog-centre" style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {route.element}
+      </div>
     </div>
   );
 }

@@ -60,8 +60,7 @@ describe('the shared dialogs', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const app = await openOnRoot(open);
     expect(pages(app.root)).toEqual(['Caller', 'dialog']);
-    const barrier = screen.getByTestId('dialog-barrier');
-    expect(barrier).toHaveStyle({ background: colors.dialogBarrier });
+    expect(screen.getByTestId('dialog-barrier-shade')).toHaveStyle({ position: 'fixed', background: colors.dialogBarrier });
     expect(screen.getByRole('dialog')).toHaveStyle({ width: 'calc(100% - 40px)', borderRadius: '10px', backgroundColor: '#fff' });
     // It scales in from nothing over 250 ms.
     const [name, duration] = getComputedStyle(screen.getByRole('dialog')).animation.split(' ');

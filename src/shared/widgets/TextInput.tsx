@@ -21,7 +21,8 @@ export function TextInput({ variant = 'outlined', errorText, fullWidth = true, s
   const Field = variant === 'standard' ? Input : OutlinedInput;
   return (
     <FormControl fullWidth={fullWidth} error={errorText !== undefined} sx={sx}>
-      <Field {...input} aria-describedby={errorText !== undefined ? helperId : undefined} />
+      {/* A hint or text wider than the field ends in an ellipsis rather than being cut. */}
+      <Field {...input} aria-describedby={errorText !== undefined ? helperId : undefined} sx={{ '& input': { textOverflow: 'ellipsis' } }} />
       {errorText !== undefined && (
         <FormHelperText id={helperId} sx={{ '&.Mui-error': { color: colors.errorText } }}>
           {errorText}
