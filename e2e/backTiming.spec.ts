@@ -1,19 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
-import { en, ENGLISH, expect, test as base, type App } from './fixtures.ts';
+import { devices, type Locator, type Page } from '@playwright/test';
+import { en, ENGLISH, expect, listRow, test as base, App } from './fixtures.ts';
 
 // What the app stored at this worker's one sign-in.
 let session: Record<string, string> | undefined;
 
-/** Opens each case on home, signed in once per worker, so a case spends its time on the pages it checks. */
+/**
+ * Opens each case on home by a fresh load, signed in by the preferences the app stored at
+ * this worker's one sign-in (on a page of its own), so a case spends its time on the pages it checks.
+ */
 const test = base.extend<{ home: App }>({
-  home: async ({ app, page }, use) => {
-    if (session) {
-      await app.open({ prefs: { ...ENGLISH, ...session } });
-    } else {
-      await app.signIn();
-      session = await page.evaluate(() => ({ ...localStorage }));
-      await page.reload();
+  home: async ({ app, page, context }, use, info) => {
+    if (!session) {
+      const signInPage = await context.newPage();
+      await new App(signInPage, info).signIn();
+      session = await signInPage.evaluate(() => ({ ...localStorage }));
+      await signInPage.close();
     }
+    await app.open({ prefs: { ...ENGLISH, ...session } });
     await expect(page.getByRole('button', { name: en.home_title })).toBeVisible();
     await use(app);
   },
@@ -152,3 +155,50 @@ for (const [name, screen] of Object.entries(screens)) {
     }
   }
 }
+
+/**
+ * As the browser computes them: the visibility of the route layer `el` is drawn in and the
+ * distinct ones of everything inside it, and the distinct content-visibility of every route layer.
+ */
+function layerLooks(el: Locator): Promise<{ layer: string; inside: string[]; contentVisibilities: string[] }> {
+  return el.evaluate((row) => {
+    // Route layers are the elements styled with isolation (each its own stacking context).
+    const layer = row.closest('[style*="isolation"]');
+    if (!layer) throw new Error('no route layer around the row');
+    const distinct = (elements: Element[], property: 'visibility' | 'contentVisibility') => [...new Set(elements.map((e) => getComputedStyle(e)[property]))].sort();
+    return {
+      layer: getComputedStyle(layer).visibility,
+      inside: distinct(Array.from(layer.querySelectorAll('*')), 'visibility'),
+      contentVisibilities: distinct(Array.from(document.querySelectorAll('[style*="isolation"]')), 'contentVisibility'),
+    };
+  });
+}
+
+// Where a covered page stayed blank after back: a phone's own screen height, the list from the
+// profile menu, its third row tapped by touch, the browser's back soon after the detail shows.
+test.describe('announcement list, opened afresh and signed in from stored preferences', () => {
+  test.use({ viewport: devices['Pixel 7'].viewport });
+  for (const ms of [0, 100, 200, 300, 400, 500, 700]) {
+    test(`browser back ${ms} ms after a tapped announcement shows leaves the list visible`, async ({ home: app, page }) => {
+      await app.page.getByRole('button', { name: 'Profile', exact: true }).tap();
+      await page.getByRole('button', { name: en.profile_noti_lbl, exact: true }).tap();
+      // Its third row, found by its place in the list, so it is the same row while covered.
+      const row = listRow(page, 3);
+      await row.tap();
+      const detail = page.getByText('#TovikExpress');
+      await expect(detail).toBeVisible();
+      // Covered: nothing of the list is drawn, and no route layer skips its content.
+      expect(await layerLooks(row)).toEqual({ layer: 'hidden', inside: ['hidden'], contentVisibilities: ['visible'] });
+      await page.waitForTimeout(ms);
+      await page.goBack();
+
+      await expect(detail).toBeHidden();
+      await expect.poll(() => onScreen(row)).toEqual({ visibility: 'visible', contentVisible: true, hit: true });
+      // And it stays so: a stale style would leave it blank for good.
+      await page.waitForTimeout(500);
+      expect(await onScreen(row)).toEqual({ visibility: 'visible', contentVisible: true, hit: true });
+      expect(await layerLooks(row)).toMatchObject({ layer: 'visible', contentVisibilities: ['visible'] });
+      await expect(page.getByRole('heading', { name: en.profile_noti_lbl })).toBeVisible();
+    });
+  }
+});

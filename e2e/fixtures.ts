@@ -134,9 +134,27 @@ export class App {
   }
 }
 
-/** Journeys get `app`: opening with preferences, signing in, screenshots and replies. */
-export const test = base.extend<{ app: App }>({
+// Chromium writes this when something asked for the style or layout of a subtree it skips
+// (content-visibility): the page then draws from state the browser no longer keeps current.
+const hiddenSubtreeRendering = /subtree hidden by content-visibility/i;
+
+/**
+ * Journeys get `app`: opening with preferences, signing in, screenshots and replies.
+ * Every journey fails on a console line about rendering in a hidden subtree.
+ */
+export const test = base.extend<{ app: App; noHiddenSubtreeRendering: void }>({
   app: async ({ page }, use, info) => {
     await use(new App(page, info));
   },
+  noHiddenSubtreeRendering: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      page.on('console', (m) => {
+        if (hiddenSubtreeRendering.test(m.text())) lines.push(m.text());
+      });
+      await use();
+      expect(lines.length, `console lines about rendering in a hidden subtree, such as: ${lines[0]}`).toBe(0);
+    },
+    { auto: true },
+  ],
 });

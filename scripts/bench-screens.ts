@@ -7,16 +7,23 @@
 // and once per build, a long list: the 1,000 delivered parcels of the demo's long-list merchant scrolled
 // to the end by the wheel, 600 px each 100 ms, page after page: the longest task and the tasks over 50 ms
 // while scrolling, and the page's DOM nodes at the end.
+// And once per build, covered pages: the long list scrolled to its end and a parcel opened from it,
+// with 3 pages stacked (home, the list, the parcel) and with 7 (two pickup requests made first, each
+// leaving its form and a new home below: six pages covered under the parcel). For each stack, the
+// style and layout time (Chromium's own counters) of the back arrow to the list, and of the screen
+// shrinking to 600 px high and growing back as a phone's keyboard would, median of the runs; and the
+// console lines about rendering in a subtree hidden by content-visibility over the whole stack's use.
 // `npm run bench:screens -- --before <git ref>` also builds that commit and measures it the same way.
 // On a busy machine: `--runs <n>` takes more runs, `--only "sign-in usable,intro usable"` only those
-// measures (and no long list).
+// measures (`long list` and `covered pages` name the once-per-build ones).
+// `--port <n>` (or BENCH_PORT) serves the build there, and the before build on the next port.
 // It prints figures only: nothing fails on them.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { paged } from '../demo-server/context.ts';
 import { listItem, longListParcels } from '../demo-server/parcels.ts';
 import { sampleMerchants } from '../demo-server/samples.ts';
@@ -201,9 +208,11 @@ const allMeasures: { name: string; run: (browser: Browser, base: string) => Prom
 ];
 
 const only = option('only')?.split(',').map((name) => name.trim());
-const unknown = only?.filter((name) => !allMeasures.some((m) => m.name === name)) ?? [];
-if (unknown.length > 0) throw new Error(`--only: no measure named ${unknown.join(', ')} (there are: ${allMeasures.map((m) => m.name).join(', ')})`);
+const onceNames = ['long list', 'covered pages'];
+const unknown = only?.filter((name) => !allMeasures.some((m) => m.name === name) && !onceNames.includes(name)) ?? [];
+if (unknown.length > 0) throw new Error(`--only: no measure named ${unknown.join(', ')} (there are: ${[...allMeasures.map((m) => m.name), ...onceNames].join(', ')})`);
 const measures = only ? allMeasures.filter((m) => only.includes(m.name)) : allMeasures;
+const runsOnce = (name: string) => !only || only.includes(name);
 
 interface LongListFigures {
   longestTask: number;
@@ -218,28 +227,8 @@ const longTaskScript = `(() => {
   new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-/**
- * The long list in a build: the delivered tab of the long-list merchant,
- * scrolled by the wheel until its last page is in and its end shows. A build
- * whose demo server lacks that merchant gets the same 1,000 rows for the
- * first sample merchant's delivered list, in pages of 10 in the server's envelope.
- */
-async function longList(browser: Browser, base: string, hasLongListMerchant: boolean): Promise<LongListFigures> {
-  const page = await freshPage(browser, base, englishBefore, longTaskScript);
-  if (!hasLongListMerchant) {
-    const items = longListParcels().map(listItem);
-    await page.route(`**${labelList.path}?**`, (route) => {
-      const url = new URL(route.request().url());
-      if (url.pathname !== labelList.path || url.searchParams.get('status') !== 'delivered') return route.fallback();
-      return route.fulfill({ json: paged(new Request(url), items) });
-    });
-  }
-  await signIn(page, hasLongListMerchant ? sampleMerchants.longList : merchant);
-  await page.getByText(en.home_done_lbl, { exact: true }).tap();
-  await page.locator('[role="listitem"]').first().waitFor();
-  await page.waitForTimeout(1000);
-  // From here on only the scrolling counts, not the opening of the screen.
-  const start = await page.evaluate(() => performance.now());
+/** Scrolls the visible list by the wheel until its last page is in and its end shows. */
+async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(206, 500);
   const atEnd = () =>
     page.evaluate(() => {
@@ -254,6 +243,41 @@ async function longList(browser: Browser, base: string, hasLongListMerchant: boo
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
+}
+
+/** Signs in a merchant whose delivered list has the 1,000 parcels of the demo's long-list merchant. */
+async function signInWithLongList(page: Page, hasLongListMerchant: boolean): Promise<void> {
+  if (!hasLongListMerchant) {
+    const items = longListParcels().map(listItem);
+    await page.route(`**${labelList.path}?**`, (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname !== labelList.path || url.searchParams.get('status') !== 'delivered') return route.fallback();
+      return route.fulfill({ json: paged(new Request(url), items) });
+    });
+  }
+  await signIn(page, hasLongListMerchant ? sampleMerchants.longList : merchant);
+}
+
+/** From the home on top: the delivered list, its first rows drawn. */
+async function openDelivered(page: Page): Promise<void> {
+  await page.getByText(en.home_done_lbl, { exact: true }).filter({ visible: true }).tap();
+  await page.locator('[role="listitem"]').filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * The long list in a build: the delivered tab of the long-list merchant,
+ * scrolled by the wheel until its last page is in and its end shows. A build
+ * whose demo server lacks that merchant gets the same 1,000 rows for the
+ * first sample merchant's delivered list, in pages of 10 in the server's envelope.
+ */
+async function longList(browser: Browser, base: string, hasLongListMerchant: boolean): Promise<LongListFigures> {
+  const page = await freshPage(browser, base, englishBefore, longTaskScript);
+  await signInWithLongList(page, hasLongListMerchant);
+  await openDelivered(page);
+  await page.waitForTimeout(1000);
+  // From here on only the scrolling counts, not the opening of the screen.
+  const start = await page.evaluate(() => performance.now());
+  await scrollToEnd(page);
   await page.waitForTimeout(1000);
   const figures = await page.evaluate((from) => {
     const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(([at]) => at >= from);
@@ -269,6 +293,104 @@ async function longList(browser: Browser, base: string, hasLongListMerchant: boo
   }, start);
   await page.context().close();
   return figures;
+}
+
+/** Style and layout time in milliseconds. */
+interface RenderCost {
+  style: number;
+  layout: number;
+}
+
+interface StackFigures {
+  pages: number;
+  back: RenderCost;
+  resize: RenderCost;
+  hiddenSubtreeLines: number;
+}
+
+const drawn = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/** The style and layout time Chromium counts while `act` runs and its next frame is drawn. */
+async function renderCost(page: Page, cdp: CDPSession, act: () => Promise<unknown>): Promise<RenderCost> {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { style: value('RecalcStyleDuration') * 1000, layout: value('LayoutDuration') * 1000 };
+  };
+  const before = await read();
+  await act();
+  await drawn(page);
+  const after = await read();
+  return { style: after.style - before.style, layout: after.layout - before.layout };
+}
+
+const medianCost = (costs: RenderCost[]): RenderCost => {
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { style: median(costs.map((c) => c.style)), layout: median(costs.map((c) => c.layout)) };
+};
+
+/** From the home on top: a pickup request made, which leaves its form and a new home above. */
+async function makePickupRequest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: en.pickup_request_title }).tap();
+  await page.getByRole('button', { name: 'Create Pickup Request' }).tap();
+  await page.getByRole('textbox', { name: en.create_pickup_request_product_lbl, exact: true }).fill('Tea');
+  await page.getByRole('textbox', { name: en.create_pickup_request_weight_lbl, exact: true }).fill('1');
+  await page.getByRole('textbox', { name: en.create_pickup_request_count_lbl, exact: true }).fill('2');
+  await page.getByRole('button', { name: en.create_pickup_request_btn_lbl }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: en.ok }).tap();
+  await page.getByRole('button', { name: en.home_title }).waitFor();
+}
+
+/**
+ * Covered pages in a build: the long list scrolled to its end and a parcel opened from it,
+ * `pickups` pickup requests made first; then, each run, the back arrow to the list (the parcel
+ * opened again after it) and the screen shrunk and grown back.
+ */
+async function coveredPages(browser: Browser, base: string, hasLongListMerchant: boolean, pickups: number): Promise<StackFigures> {
+  const page = await freshPage(browser, base, englishBefore, '');
+  let hiddenSubtreeLines = 0;
+  page.on('console', (m) => {
+    if (/subtree hidden by content-visibility/i.test(m.text())) hiddenSubtreeLines++;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await signInWithLongList(page, hasLongListMerchant);
+  for (let i = 0; i < pickups; i++) await makePickupRequest(page);
+  await openDelivered(page);
+  await scrollToEnd(page);
+  const row = page.locator('[role="listitem"]:not([data-testid="paged-list-more"])').filter({ visible: true }).nth(2);
+  const parcel = page.getByTestId('label-header').filter({ visible: true });
+  const openParcel = async () => {
+    await row.tap();
+    await parcel.waitFor();
+    await page.waitForTimeout(500);
+  };
+  await openParcel();
+  const viewport = page.viewportSize() ?? { width: 412, height: 839 };
+  const back: RenderCost[] = [];
+  const resize: RenderCost[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    back.push(
+      await renderCost(page, cdp, async () => {
+        await page.getByRole('button', { name: 'Back' }).tap();
+        await parcel.waitFor({ state: 'hidden' });
+        await row.waitFor();
+      }),
+    );
+    await openParcel();
+    resize.push(
+      await renderCost(page, cdp, async () => {
+        await page.setViewportSize({ width: viewport.width, height: 600 });
+        await drawn(page);
+        await page.setViewportSize(viewport);
+      }),
+    );
+    await page.waitForTimeout(300);
+  }
+  // The route layers, dialogs' barriers aside.
+  const pages = await page.locator('[style*="isolation"]:not([data-testid="dialog-barrier"])').count();
+  await page.context().close();
+  return { pages, back: medianCost(back), resize: medianCost(resize), hiddenSubtreeLines };
 }
 
 interface Figures {
@@ -320,13 +442,16 @@ async function main() {
     }
     const [after, before] = await measureBuilds(browser, bases);
     const dirs = beforeDir ? [root, beforeDir] : [root];
+    const hasMerchant = (b: number) => readFileSync(path.join(dirs[b], 'demo-server/samples.ts'), 'utf8').includes('longList');
     const longLists: LongListFigures[] = [];
-    for (const [b, base] of only ? [] : bases.entries()) {
-      const hasMerchant = readFileSync(path.join(dirs[b], 'demo-server/samples.ts'), 'utf8').includes('longList');
-      longLists.push(await longList(browser, base, hasMerchant));
+    for (const [b, base] of runsOnce('long list') ? bases.entries() : []) longLists.push(await longList(browser, base, hasMerchant(b)));
+    // Each stack in turn for every build.
+    const stacks: StackFigures[][] = bases.map(() => []);
+    for (const pickups of runsOnce('covered pages') ? [0, 2] : []) {
+      for (const [b, base] of bases.entries()) stacks[b].push(await coveredPages(browser, base, hasMerchant(b), pickups));
     }
 
-    console.log(`\nPixel 7 profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each: min / median`);
+    if (measures.length > 0) console.log(`\nPixel 7 profile, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each: min / median`);
     for (const { name } of measures) {
       const now = after[name];
       let line = `  ${name.padEnd(16)} ${ms(now.min)} / ${ms(now.median)}`;
@@ -337,11 +462,19 @@ async function main() {
       }
       console.log(line);
     }
-    if (longLists.length === 0) return;
-    console.log(`\nLong list (1,000 rows, 10 a page) scrolled to the end, one run: longest task / tasks over 50 ms / DOM nodes at the end / last row`);
-    const longLine = (f: LongListFigures) => `${ms(f.longestTask)} / ${String(f.tasksOver50).padStart(4)} / ${String(f.domNodes).padStart(6)} / ${f.rows}`;
-    console.log(`  now              ${longLine(longLists[0])}`);
-    if (longLists[1]) console.log(`  before (${beforeRef})    ${longLine(longLists[1])}`);
+    if (longLists.length > 0) {
+      console.log(`\nLong list (1,000 rows, 10 a page) scrolled to the end, one run: longest task / tasks over 50 ms / DOM nodes at the end / last row`);
+      const longLine = (f: LongListFigures) => `${ms(f.longestTask)} / ${String(f.tasksOver50).padStart(4)} / ${String(f.domNodes).padStart(6)} / ${f.rows}`;
+      console.log(`  now              ${longLine(longLists[0])}`);
+      if (longLists[1]) console.log(`  before (${beforeRef})    ${longLine(longLists[1])}`);
+    }
+    if (stacks[0].length > 0) {
+      console.log(`\nCovered pages (the long list at its end under a parcel), CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs, median style + layout: back arrow to the list / screen 600 px high and back; console lines about rendering in a subtree hidden by content-visibility`);
+      const cost = (c: RenderCost) => `${c.style.toFixed(1).padStart(6)} + ${c.layout.toFixed(1).padStart(6)} ms`;
+      for (const [b, label] of ['now', `before (${beforeRef})`].entries()) {
+        for (const f of stacks[b] ?? []) console.log(`  ${label.padEnd(16)} ${f.pages} pages   ${cost(f.back)} / ${cost(f.resize)}; ${f.hiddenSubtreeLines} lines`);
+      }
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -50,6 +50,41 @@ describe('NavigatorView', () => {
     }
   });
 
+  it('hides covered pages, those of a nested stack too, by visibility alone, inert and out of the accessibility tree', () => {
+    const root = new NavigatorState({ builder: () => <AppFrame home={() => <Opener label="open" next="frame top" />} />, name: 'host' });
+    render(<NavigatorView navigator={root} />);
+    fireEvent.click(screen.getByText('open'));
+    act(() => void root.push({ builder: () => <p>list</p>, name: 'list' }));
+    act(() => void root.push({ builder: () => <p>detail</p>, name: 'detail' }));
+    act(() => void showDialog(root, () => <p>card</p>));
+
+    // Route layers, named or not; a dialog's barrier inside its layer is no layer.
+    const layers = () => [...document.querySelectorAll<HTMLElement>('[style*="isolation"]:not([data-testid="dialog-barrier"])')];
+    const looks = () => layers().map((l) => [l.dataset.route, l.style.visibility, l.hasAttribute('inert'), l.getAttribute('aria-hidden')]);
+    // The frame's top page is shown in its own stack and hides with the covered host route.
+    expect(looks()).toEqual([
+      ['host', 'hidden', true, 'true'],
+      [undefined, 'hidden', true, 'true'],
+      ['frame top', 'inherit', false, null],
+      ['list', 'hidden', true, 'true'],
+      ['detail', 'inherit', true, 'true'],
+      [undefined, 'inherit', false, null],
+    ]);
+    for (const text of ['open', 'frame top', 'list']) expect(screen.getByText(text)).not.toBeVisible();
+    for (const text of ['detail', 'card']) expect(screen.getByText(text)).toBeVisible();
+
+    for (const back of [() => root.pop(), () => root.pop(), () => root.pop()]) {
+      // No layer, covered or shown, ever carries content-visibility.
+      for (const l of layers()) {
+        expect(l.getAttribute('style')).not.toMatch(/content-visibility/);
+        expect(l.style.getPropertyValue('content-visibility')).toBe('');
+      }
+      act(() => void back());
+    }
+    expect(screen.getByText('frame top')).toBeVisible();
+    expect(screen.getByText('open')).not.toBeVisible();
+  });
+
   it('keeps a drawing error inside its route: its failure view, a way back when there is one, the rest as it was', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const Broken = (): never => {

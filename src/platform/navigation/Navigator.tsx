@@ -60,13 +60,14 @@ function firstVisible(routes: readonly RouteEntry[]): number {
 // Each route its own stacking context: a page's raised parts (the app bar's arrow, a floating
 // button) stay under the routes drawn above it, dialog barriers included.
 const frame = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' } as const;
-// A shown route sets its own values rather than dropping the covered ones, so no rule or class
+// A shown route sets its own value rather than dropping the covered one, so no rule or class
 // left on the layer can keep the top page hidden, and uncovering it always changes its style.
 // Visibility still inherits: a nested navigator's routes hide with a covered host route.
-const layer = { ...frame, visibility: 'inherit', contentVisibility: 'visible' } as const;
-// A covered page is neither drawn nor laid out, but unlike display: none it keeps its
-// rendering state: every scrolling box below is where the merchant left it.
-const covered = { ...frame, visibility: 'hidden', contentVisibility: 'hidden' } as const;
+const layer = { ...frame, visibility: 'inherit' } as const;
+// A covered page draws nothing and is out of the accessibility tree, but unlike display: none it
+// keeps its layout: every scrolling box below is where the merchant left it. Not
+// content-visibility: Chromium can keep a layer's skipped style after the layer shows again.
+const covered = { ...frame, visibility: 'hidden' } as const;
 
 /**
  * Where focus goes when the top route changes: into a dialog that opens,
