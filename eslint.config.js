@@ -38,4 +38,18 @@ export default tseslint.config(
       'import-x/no-self-import': 'error',
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      // A file of the running version may be gone (a new one replaced it): only these say so and keep the app going.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression:not(CallExpression[callee.name=/^(loadCode|lazyScreen)$/] ImportExpression)",
+          message: 'Load code lazily through loadCode (platform/newVersion.ts) or lazyScreen.',
+        },
+      ],
+    },
+  },
 );
