@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { ENGLISH, en, expect, test as journey, workerInCharge } from './fixtures.ts';
 
@@ -12,20 +13,23 @@ interface Site {
   deploy(which: 'A' | 'B'): Promise<void>;
 }
 
+const root = fileURLToPath(new URL('..', import.meta.url));
+
 const test = journey.extend<object, { site: Site }>({
   site: [
     async ({}, use) => {
       const dir = await mkdtemp(path.join(tmpdir(), 'tovik-versions-'));
       // A is the build under test; B the same app with every script under another name, as a new version's are.
-      const builds = { A: path.resolve('dist'), B: path.join(dir, 'B') };
+      const builds = { A: path.join(root, 'dist'), B: path.join(dir, 'B') };
       const names = 'assets/[name]-[hash]-b.js';
       await build({
+        root,
         logLevel: 'silent',
         build: { outDir: builds.B, emptyOutDir: true, rolldownOptions: { output: { entryFileNames: names, chunkFileNames: names } } },
       });
       const served = path.join(dir, 'served');
       await cp(builds.A, served, { recursive: true });
-      const server = await preview({ logLevel: 'silent', build: { outDir: served }, preview: { port: 0, strictPort: false } });
+      const server = await preview({ root, logLevel: 'silent', build: { outDir: served }, preview: { port: 0, strictPort: false } });
       const address = server.httpServer.address();
       if (address === null || typeof address === 'string') throw new Error('the preview server has no port');
       await use({
@@ -61,7 +65,8 @@ test.describe('with the service worker', () => {
     const second = await context.newPage();
     await second.goto('/');
     await expect(second.getByRole('button', { name: en.home_title })).toBeVisible();
-    await expect(bar(page)).toBeVisible();
+    // Its worker installs B's files first.
+    await expect(bar(page)).toBeVisible({ timeout: 20_000 });
     expect(await entryScript(second)).not.toMatch(/-b\.js$/);
     // A's files are gone from the server, yet a screen this tab had not loaded opens: its worker still has them.
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
