@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
-import { ENGLISH, en, expect, test as journey, workerInCharge } from './fixtures.ts';
+import { ENGLISH, en, expect, expectAccessible, test as journey, workerInCharge } from './fixtures.ts';
 
 /** A server of its own whose files can be replaced by another build's, as a deploy does. */
 interface Site {
@@ -132,6 +132,7 @@ test('where a file of the running version is gone, the app says a new version is
   for (const [name, text] of typed) await expect(box(name)).toHaveValue(text);
   await expect(page.getByRole('img', { name: en.register_passport_photo, exact: true })).toBeVisible();
   await app.shot('new-version-form-kept');
+  await expectAccessible(page, 'form 2 with the new-version bar');
 
   // Form 1 below is as it was; its date picker's code is gone too: no picker, the form stays.
   await page.goBack();
