@@ -22,6 +22,12 @@ const layerZones = [
   },
 ];
 
+// A file of the running version may be gone (a new one replaced it): only these say so and keep the app going.
+const lazyImportRule = {
+  selector: "ImportExpression:not(CallExpression[callee.name=/^(loadCode|lazyScreen)$/] ImportExpression)",
+  message: 'Load code lazily through loadCode (platform/newVersion.ts) or lazyScreen.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   {
@@ -39,12 +45,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        lazyImportRule,
+      ],
+    },
+  },
+  {
     // The navigator takes any name and argument; shared/namedRoutes.ts is the typed way to both.
+    // Repeats the lazy-import rule: a later block's setting of a rule replaces an earlier one's.
     files: ['src/shared/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['src/shared/namedRoutes.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        lazyImportRule,
         { selector: 'CallExpression > MemberExpression.callee[property.name=/^push(Replacement)?Named$/]', message: 'Open a named route with pushNamed(nav, name, argument) from shared/namedRoutes.ts.' },
         { selector: "MemberExpression[object.callee.name='useRoute'][property.name='arguments']", message: "Read a route's argument with useRouteArgument(name) from shared/namedRoutes.ts." },
       ],

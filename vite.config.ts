@@ -4,6 +4,7 @@ import { demoServer } from './demo-server/vitePlugin.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { noChunkCycles } from './scripts/chunkCycles.ts';
 import { notFound } from './scripts/notFound.ts';
+import { sendSecurityHeaders } from './scripts/securityHeaders.ts';
 import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
@@ -75,6 +76,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [
+      // First, so that every answer carries them.
+      sendSecurityHeaders(),
       react(),
       demoServer(env.VITE_API_TOKEN ?? ''),
       notFound(),

@@ -26,6 +26,14 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(serious, `${screen}: ${serious.join('\n')}`).toEqual([]);
 }
 
+/** Waits until the service worker has installed the app and controls the page (journeys that allow it). */
+export async function workerInCharge(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none'), { timeout: 20_000 })
+    .toBe('activated');
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
 /** English chosen before: the app opens on sign-in, in English and Unicode. */
 export const ENGLISH: Readonly<Record<string, string>> = { isMyanmar: 'false', locale: 'en_US', isUni: 'true' };
 

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { ENGLISH, en, expect, test } from './fixtures.ts';
+import { ENGLISH, en, expect, test, workerInCharge } from './fixtures.ts';
 
 // Only this journey lets the service worker run: the others answer requests with page.route, which a
 // worker's own fetches would bypass.
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the service worker has installed the app and controls the page. */
-async function workerInCharge(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? 'none'), { timeout: 20_000 })
-    .toBe('activated');
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-}
 
 /** Every request stored in Cache Storage, with the cache that holds it. */
 const cachedRequests = (page: Page) =>

@@ -96,15 +96,16 @@ test('the server answers robots.txt, and a missing picture or script with 404 ra
   expect(picture.headers()['content-type']).toContain('image/webp');
 });
 
-test('a screen whose code cannot be fetched says so, and "Retry" starts the app again once the connection is back', async ({ page }) => {
+test('a screen whose code cannot be fetched says a new version is ready, and "Reload" starts the app again', async ({ page }) => {
   let offline = true;
   await page.route('**/assets/LanguageChoose-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
   await page.goto('/');
   await page.getByRole('button', { name: en.intro_lbl }).click();
-  await expect(page.getByRole('alert')).toContainText(en.error_no_reply);
+  await expect(page.getByRole('alert')).toContainText(en.new_version_ready);
+  await expect(page.getByText(en.error_no_reply)).toHaveCount(0);
 
   offline = false;
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('alert').getByRole('button', { name: en.new_version_reload }).click();
   await page.getByRole('button', { name: en.intro_lbl }).click();
   await expect(page.getByText(en.choose_language_title)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -28,21 +28,22 @@ export const notTheApp = [/^\/(mobile|api)\//, /^[^?]*\.[A-Za-z0-9]+(\?.*)?$/];
 /**
  * The service worker of production builds: the built app from the phone, network pictures from
  * the phone once loaded, the merchant server always from the network. Registered by a deferred
- * script of its own, so no first screen's code grows; a new build takes over as soon as it is
- * installed.
+ * script of its own, so no first screen's code grows. A new build's worker waits: an open app
+ * keeps the files it started with, and the new one serves the next start, or the page that asks
+ * for it (`startNewVersion`, which sends SKIP_WAITING).
  */
 export function serviceWorker() {
   return VitePWA({
     injectRegister: 'script-defer',
-    registerType: 'autoUpdate',
+    registerType: 'prompt',
     manifest: false,
     workbox: {
       globPatterns: precachedFiles,
       navigateFallback: '/index.html',
       navigateFallbackDenylist: notTheApp,
       cleanupOutdatedCaches: true,
-      // The new build serves the next start, and pages open now, rather than waiting until every tab has closed.
-      skipWaiting: true,
+      // Waits for the app's word (SKIP_WAITING). The first worker takes charge of the page that installed it.
+      skipWaiting: false,
       clientsClaim: true,
       runtimeCaching: [
         {

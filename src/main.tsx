@@ -12,6 +12,7 @@ import { NavigatorState } from './platform/navigation/NavigatorState';
 import { appPrefs } from './shared/prefKeys';
 import { checkSettings } from './shared/api/settings';
 import { registerScreens } from './shared/screenRegistry';
+import { loadCode, watchForNewVersion } from './platform/newVersion';
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 
@@ -59,9 +60,10 @@ async function main() {
       <App registry={registry} i18n={i18n} root={navigator} />,
     ),
   );
+  watchForNewVersion();
   // The traffic inspector is for testers: its binding loads once the first frame is out.
   requestAnimationFrame(() =>
-    setTimeout(() => void import('./platform/inspector/bindInspector').then((m) => m.bindInspector(navigator))),
+    setTimeout(() => void loadCode(() => import('./platform/inspector/bindInspector')).then((m) => m.bindInspector(navigator))),
   );
 }
 

@@ -1,5 +1,7 @@
+import { loadCode } from './newVersion';
+
 // A production build keeps no call, so it neither masks nor carries the recorder (nor loads it).
-const recording = import.meta.env.PROD ? undefined : import('./inspector/recorder');
+const recording = import.meta.env.PROD ? undefined : loadCode(() => import('./inspector/recorder'));
 
 /** A reply as the app reads it: the status and the body text. */
 export interface Reply {

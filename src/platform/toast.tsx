@@ -1,7 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { useSyncExternalStore } from 'react';
+import { LoadFailureView, lazyScreen } from './navigation/lazyScreen';
 
 // Loaded with the first toast: few screens show one.
-const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+const Snackbar = lazyScreen<SnackbarProps>(() => import('@mui/material/Snackbar').then((m) => m.default));
+// A toast whose code is gone shows nothing: the app says instead that a new version is ready.
+const NoToast = () => null;
 let used = false;
 
 let current: { id: number; message: string } | undefined;
@@ -33,7 +37,7 @@ export function ToastHost() {
   );
   if (!used) return null;
   return (
-    <Suspense fallback={null}>
+    <LoadFailureView.Provider value={NoToast}>
       <Snackbar
         key={toast?.id}
         open={toast !== undefined}
@@ -42,6 +46,6 @@ export function ToastHost() {
         onClose={() => toast && hideToast(toast.id)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       />
-    </Suspense>
+    </LoadFailureView.Provider>
   );
 }

@@ -20,9 +20,10 @@ import { notiList } from './api';
 import { MessageHtml } from './MessageHtml';
 import { NotiListProvider } from './NotiListProvider';
 import type { NotiData } from './NotiListResponse';
+import { loadCode } from '../../platform/newVersion';
 
 /** The detail a row opens, loaded ahead so a tap opens it without a wait. */
-const detailScreen = { preload: () => import('./NotiDetailScreen') };
+const detailScreen = { preload: () => loadCode(() => import('./NotiDetailScreen')) };
 
 // The list's font choice lives from one opening to the next, so a later opening draws in it at once.
 let isUni = true;

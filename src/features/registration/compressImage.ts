@@ -1,4 +1,5 @@
 import { Logd } from '../../platform/Logd';
+import { loadCode } from '../../platform/newVersion';
 
 /** The smallest size a compressed photo keeps, as long as the picture is larger. */
 const MIN_WIDTH = 500;
@@ -46,7 +47,7 @@ async function sizeOf(file: File): Promise<{ width: number; height: number }> {
 export async function compressImage(file: File): Promise<File> {
   const { width, height } = await sizeOf(file);
   // The library loads with the first photo, not with the forms.
-  const { default: imageCompression } = await import('browser-image-compression');
+  const { default: imageCompression } = await loadCode(() => import('browser-image-compression'));
   const blob = await imageCompression(file, {
     maxWidthOrHeight: compressedLongSide(width, height),
     initialQuality: QUALITY,

@@ -18,6 +18,7 @@ import { TextInput } from '../../shared/widgets/TextInput';
 import { authLogin } from './authLogin';
 import { registerconfirmDialog } from './registerconfirmDialog';
 import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
+import { loadCode } from '../../platform/newVersion';
 
 // The screen's parts are plain elements where the toolkit's would only add styling: it is a first screen.
 const card = {
@@ -53,7 +54,7 @@ function _navigateToRegistrationForm1(context: NavigatorState): void {
 }
 
 // Home opens on its loading animation; its widget's code stays out of this screen's own.
-const loadAnimation = () => void import('../../shared/widgets/LoadingWidget').then((m) => m.loadingAnimation.preload());
+const loadAnimation = () => void loadCode(() => import('../../shared/widgets/LoadingWidget')).then((m) => m.loadingAnimation.preload());
 
 /** The sign-in screen: phone number and password. */
 export function Login() {

@@ -1,6 +1,7 @@
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { onShake } from '../shake';
 import { Logd } from '../Logd';
+import { loadCode } from '../newVersion';
 
 /** Alt+Shift+D; `code`, since Alt turns `key` into another letter on macOS. */
 function isChord(e: KeyboardEvent): boolean {
@@ -14,7 +15,7 @@ function isChord(e: KeyboardEvent): boolean {
  */
 export function bindInspector(root: NavigatorState, target: Window = window): () => void {
   const open = () => {
-    import('./InspectorCallList').then(
+    loadCode(() => import('./InspectorCallList')).then(
       (m) => m.openCallList(root),
       () => Logd('The inspector could not load its screens'),
     );

@@ -1,4 +1,5 @@
 import { createContext, createElement, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadCode } from '../newVersion';
 
 export interface Preloadable {
   /** Starts loading the code (once); resolves when it is there. */
@@ -13,7 +14,7 @@ export type LazyScreen<P> = ((props: P) => ReactNode) &
 
 /**
  * What a screen shows in place of its code when the code could not be loaded
- * (no connection, or a release that replaced the file). The browser keeps a
+ * (a new version replaced the file, or no connection). The browser keeps a
  * failed module import for the page's life, so only a reload fetches it again.
  * The app gives its own view, with its texts.
  */
@@ -22,17 +23,18 @@ export const LoadFailureView = createContext<ComponentType>(() =>
 );
 
 /**
- * A screen whose code loads when it is first needed, keeping it out of the
- * first screen's bundle. Once loaded it draws at once, with no suspense and
- * no fallback; before that it draws nothing for as long as its chunk takes,
- * then shows in an ordinary update (React holds back a suspense reveal for a
- * while, which would add that wait to every first opening).
+ * A screen (or a part of one) whose code loads when it is first needed, keeping
+ * it out of the first screen's bundle. Once loaded it draws at once, with no
+ * suspense and no fallback; before that it draws nothing for as long as its
+ * chunk takes, then shows in an ordinary update (React holds back a suspense
+ * reveal for a while, which would add that wait to every first opening). A
+ * failed load draws the `LoadFailureView` in its place: it never throws.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const preload = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
+    (loading ??= loadCode(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // A later opening tries again (the connection may be back).

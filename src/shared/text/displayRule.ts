@@ -1,5 +1,6 @@
 import { appPrefs, appPrefsNow } from '../prefKeys';
 import type { ZawgyiConverter } from '../zawgyi/ZawgyiConverter';
+import { loadCode } from '../../platform/newVersion';
 
 // Only a merchant who chose the Zawgyi font needs the converter: it loads then, not with the first screen.
 let converter: ZawgyiConverter | undefined;
@@ -7,7 +8,7 @@ let loading: Promise<void> | undefined;
 
 /** Loads the Zawgyi converter (once); whoever turns the Zawgyi rule on waits for it first. */
 export function loadZawgyi(): Promise<void> {
-  loading ??= import('../zawgyi/ZawgyiConverter').then(
+  loading ??= loadCode(() => import('../zawgyi/ZawgyiConverter')).then(
     (m) => {
       converter = new m.ZawgyiConverter();
     },

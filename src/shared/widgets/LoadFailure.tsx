@@ -1,21 +1,17 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useTexts } from '../text/useTexts';
 
 /**
- * A screen whose code did not arrive: says so; "Retry" starts the app again,
- * which fetches the code anew and opens on the first screen the stored session chooses.
+ * A screen (or part) whose code did not arrive: a new version replaced it. Says so in its place;
+ * the bar at the foot of the app offers the reload, and the screens below stay as they were.
  */
 export function LoadFailure() {
   const { tr } = useTexts();
   return (
-    <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center', bgcolor: 'white' }}>
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center', bgcolor: 'white' }}>
       <Box component="p" sx={{ m: 0, fontSize: 15 }}>
-        {tr('error_no_reply')}
+        {tr('new_version_ready')}
       </Box>
-      <Button variant="outlined" onClick={() => window.location.reload()} sx={{ textTransform: 'none' }}>
-        Retry
-      </Button>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { fetchAppJson } from '../../platform/http';
 import type { Preloadable } from '../../platform/navigation/lazyScreen';
+import { loadCode } from '../../platform/newVersion';
 
 interface AnimationData {
   w: number;
@@ -30,7 +31,7 @@ function loadAnimationData(): Promise<Loaded | undefined> {
       if (!isAnimationData(json)) throw new Error('animation: not an animation');
       return json;
     });
-  loading ??= Promise.all([fetchData(), import('lottie-web/build/player/lottie_light')])
+  loading ??= Promise.all([fetchData(), loadCode(() => import('lottie-web/build/player/lottie_light'))])
     .then(([json, module]) => ({ data: json, player: module.default }))
     .catch(() => {
       loading = undefined;

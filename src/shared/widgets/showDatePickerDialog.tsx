@@ -1,5 +1,6 @@
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showDialog } from '../../platform/navigation/showDialog';
+import { loadCode } from '../../platform/newVersion';
 
 /** The first day every picker offers; the last is the day it opens. */
 export const FIRST_PICKABLE_DATE = new Date(2016, 0, 1);
@@ -29,7 +30,7 @@ export async function showDatePickerDialog({
   if (opening.has(root)) return;
   opening.add(root);
   try {
-    const { DatePickerCard } = await import('./DatePickerCard');
+    const { DatePickerCard } = await loadCode(() => import('./DatePickerCard'));
     const today = new Date();
     let key = 0;
     const close = (date?: Date) => {
