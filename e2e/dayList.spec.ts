@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 import { processByDate } from '../src/features/parcels/api.ts';
+import { pickDate } from './pickDate.ts';
 import { App, expect, en, expectListLength, pathGlob, scrollToRow, test, expectAccessible } from './fixtures.ts';
 
 const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])');
@@ -11,15 +12,10 @@ async function openDayTab(app: App): Promise<void> {
   await expect(app.page.getByRole('heading', { name: en.today_send_list_title })).toBeVisible();
 }
 
-/** Picks `day` in the date picker, going back a month when it lies in the one before. */
+/** Opens the day's date picker and picks `day`. */
 async function pickDay(page: Page, day: Date): Promise<void> {
   await page.getByRole('button', { name: 'Choose day' }).click();
-  const picker = page.getByRole('dialog', { name: 'Select date' });
-  await expect(picker).toBeVisible();
-  if (day.getMonth() !== new Date().getMonth()) await picker.getByRole('button', { name: /previous month/i }).click();
-  await picker.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
+  await pickDate(page, day);
 }
 
 const daysAgo = (n: number) => {

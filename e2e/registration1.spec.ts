@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns/format';
 import { townships } from '../src/features/registration/api.ts';
 import { ENGLISH, en, expect, test, expectAccessible } from './fixtures.ts';
+import { pickDate } from './pickDate.ts';
 
 /** A photo as a camera would give it: a JPEG (or PNG) of the given size, drawn in the page. */
 async function photo(page: Page, name: string, type: 'image/jpeg' | 'image/png', width: number, height: number) {
@@ -51,11 +53,12 @@ test('a new merchant fills form 1 from the sign-in screen and reaches form 2', a
   await page.getByRole('radio', { name: en.company_license_uni_mm }).check();
   await field(page, en.license_no).fill('CR-2024-0815');
 
+  // A licence that runs out on the 15th of next month.
+  const now = new Date(await page.evaluate(() => Date.now()));
+  const expires = new Date(now.getFullYear(), now.getMonth() + 1, 15);
   await page.getByRole('button', { name: en.choose_license_expire_date }).click();
-  const picker = page.getByRole('dialog', { name: 'Select date' });
-  await picker.getByRole('gridcell', { name: '15' }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(field(page, en.license_expire_date)).toHaveValue(/^15\/\d{2}\/\d{4}$/);
+  await pickDate(page, expires);
+  await expect(field(page, en.license_expire_date)).toHaveValue(format(expires, 'dd/MM/yyyy'));
 
   // The front from the gallery, the back (a PNG) from the camera.
   const front = await photo(page, 'IMG_1.jpg', 'image/jpeg', 1600, 1200);
