@@ -114,6 +114,8 @@ test.describe('dashboard on a small phone', () => {
   }
 
   test('a vertical swipe over the chart scrolls the page; a sideways one pans the days', async ({ app, page }) => {
+    // Late in a month, whose chart has more days than it shows at once.
+    await app.setToday(new Date(2027, 2, 28, 10));
     await app.signIn();
     await expect(axisDays(page).first()).toBeVisible();
     await page.waitForTimeout(1200);
