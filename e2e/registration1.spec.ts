@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { format } from 'date-fns/format';
 import { townships } from '../src/features/registration/api.ts';
 import { ENGLISH, en, expect, test, expectAccessible } from './fixtures.ts';
 import { pickDate } from './pickDate.ts';
@@ -32,6 +31,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a new merchant fills form 1 from the sign-in screen and reaches form 2', async ({ app, page, context }) => {
+  // The expiry picker opens on today.
+  await page.clock.install({ time: new Date(2027, 11, 31, 9) });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 16.8409, longitude: 96.1735 });
   await app.open({ prefs: ENGLISH });
@@ -53,12 +54,10 @@ test('a new merchant fills form 1 from the sign-in screen and reaches form 2', a
   await page.getByRole('radio', { name: en.company_license_uni_mm }).check();
   await field(page, en.license_no).fill('CR-2024-0815');
 
-  // A licence that runs out on the 15th of next month.
-  const now = new Date(await page.evaluate(() => Date.now()));
-  const expires = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+  // On the last day of a year, a licence that runs out in the next month, and year.
   await page.getByRole('button', { name: en.choose_license_expire_date }).click();
-  await pickDate(page, expires);
-  await expect(field(page, en.license_expire_date)).toHaveValue(format(expires, 'dd/MM/yyyy'));
+  await pickDate(page, new Date(2028, 0, 15));
+  await expect(field(page, en.license_expire_date)).toHaveValue('15/01/2028');
 
   // The front from the gallery, the back (a PNG) from the camera.
   const front = await photo(page, 'IMG_1.jpg', 'image/jpeg', 1600, 1200);
