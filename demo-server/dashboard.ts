@@ -14,7 +14,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const roundTo = (value: number, step: number) => Math.round(value / step) * step;
 
 /** A number of the merchant, so each merchant sees figures of its own. */
-function merchantSeed(merchant: DemoMerchant): number {
+function merchantSeed(merchant: Pick<DemoMerchant, 'phone'>): number {
   return Number(merchant.phone.replace(/\D/g, '').slice(-7)) || 1;
 }
 
@@ -28,7 +28,7 @@ export interface DemoDay {
  * The merchant's parcels and cash collected on each day of a month, up to
  * `today`: quieter on Sundays, busier towards the month's end.
  */
-export function monthDays(merchant: DemoMerchant, year: number, month: number, today: Date = new Date()): DemoDay[] {
+export function monthDays(merchant: Pick<DemoMerchant, 'phone'>, year: number, month: number, today: Date = new Date()): DemoDay[] {
   const random = seededRandom(merchantSeed(merchant) * 1000 + year * 12 + month);
   const inMonth = new Date(year, month, 0).getDate();
   const isCurrent = year === today.getFullYear() && month === today.getMonth() + 1;
@@ -46,7 +46,7 @@ export function monthDays(merchant: DemoMerchant, year: number, month: number, t
 }
 
 /** The chart reply of a month: its days, their total and the month's account receivable. */
-export function chartReply(merchant: DemoMerchant, year: number, month: number, today?: Date) {
+export function chartReply(merchant: Pick<DemoMerchant, 'phone'>, year: number, month: number, today?: Date) {
   const days = monthDays(merchant, year, month, today);
   const codFee = days.reduce((sum, d) => sum + d.amount, 0);
   const parcels = days.reduce((sum, d) => sum + d.count, 0);

@@ -23,6 +23,8 @@ async function get(path: string, token?: string) {
 const page = async (token: string, query: string) => deliver_status_data_response.fromJson((await get(`${labelList.path}?${query}`, token)).body);
 
 describe('demo parcels', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('pages the in-process list of 25 parcels as 10, 10 and 5 under one total', async () => {
     const token = await tokenOf(sampleMerchants.full);
     const pages = await Promise.all([1, 2, 3, 4].map((n) => page(token, `status=process&page=${n}`)));
@@ -78,12 +80,11 @@ describe('demo parcels', () => {
   });
 
   it('answers a day with the parcels of that day only, page by page, and refuses a date it cannot read', async () => {
+    // Seeded on 1 March of a leap year: two days before is 28 February.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2028, 2, 1, 8) });
     const token = await tokenOf(sampleMerchants.full);
-    const twoDaysAgo = new Date();
-    twoDaysAgo.setDate(twoDaysAgo.getDate() - 2);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const query = `${pad(twoDaysAgo.getDate())}-${pad(twoDaysAgo.getMonth() + 1)}-${twoDaysAgo.getFullYear()}`;
-    const day = `${twoDaysAgo.getFullYear()}-${pad(twoDaysAgo.getMonth() + 1)}-${pad(twoDaysAgo.getDate())}`;
+    const query = '28-02-2028';
+    const day = '2028-02-28';
     const pages = await Promise.all([1, 2].map(async (n) => TodaySendModel.fromJson((await get(`${processByDate.path}?page=${n}&date=${query}`, token)).body)));
     expect(pages.map((p) => p.data?.length)).toEqual([10, 2]);
     expect(pages.map((p) => p.meta?.total)).toEqual([12, 12]);

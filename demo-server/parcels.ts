@@ -1,4 +1,4 @@
-import type { HttpHandler } from 'msw';
+import type { HttpHandler, JsonBodyType } from 'msw';
 import { labelDetail, labelList, processByDate, todayDelivered } from '../src/features/parcels/api.ts';
 import { seededRandom } from '../src/testing/seededRandom.ts';
 import { json, paged, route, withMerchant, type DemoContext, type DemoFeature } from './context.ts';
@@ -250,6 +250,13 @@ function dayOfQuery(text: string | null): string | undefined {
   return d.getDate() === Number(dd) && d.getMonth() === Number(mm) - 1 ? `${yyyy}-${mm}-${dd}` : undefined;
 }
 
+/** The day list's reply to `request`: a page of the parcels of its "date", or the 422 of a date it cannot read. */
+export function dayListReply(request: Request, parcels: readonly DemoParcel[]): { status: number; body: JsonBodyType } {
+  const day = dayOfQuery(new URL(request.url).searchParams.get('date'));
+  if (!day) return { status: 422, body: { message: 'The date does not match the format d-m-Y.', errors: { date: ['The date does not match the format d-m-Y.'] } } };
+  return { status: 200, body: paged(request, parcels.filter((p) => p.date === day).map(listItem)) };
+}
+
 function parcelHandlers(ctx: DemoContext): HttpHandler[] {
   const mine = (phone: string) => parcelsOf(ctx.store).get(phone) ?? [];
   const inStates = (phone: string, status: string) => inListStates(mine(phone), status).map(listItem);
@@ -268,9 +275,8 @@ function parcelHandlers(ctx: DemoContext): HttpHandler[] {
     route(
       processByDate,
       withMerchant(ctx, (merchant, { request }) => {
-        const day = dayOfQuery(new URL(request.url).searchParams.get('date'));
-        if (!day) return json(422, { message: 'The date does not match the format d-m-Y.', errors: { date: ['The date does not match the format d-m-Y.'] } });
-        return json(200, paged(request, mine(merchant.phone).filter((p) => p.date === day).map(listItem)));
+        const { status, body } = dayListReply(request, mine(merchant.phone));
+        return json(status, body);
       }),
     ),
     route(

@@ -3,6 +3,7 @@ import { parcelCounts, sampleParcels } from '../demo-server/parcels.ts';
 import { chartData, dashboard } from '../src/features/dashboard/api.ts';
 import { intToMM } from '../src/shared/text/myanmarDigits.ts';
 import { en, expect, sampleMerchants, test } from './fixtures.ts';
+import { pickDate } from './pickDate.ts';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const headerOf = (date: Date) => `(${date.getFullYear()}-${SHORT_MONTHS[date.getMonth()]}) လအတွက် စာရင်းများ`;
@@ -64,16 +65,10 @@ test.describe('dashboard', () => {
     const picker = page.getByRole('dialog', { name: 'Select date' });
     await expect(picker).toBeVisible();
     await app.shot('month-picker');
-    await picker.getByRole('button', { name: /previous month/i }).click();
-    // The months slide past each other; pick once only the earlier one is left.
-    const day15 = picker.getByRole('gridcell', { name: '15', exact: true });
-    await expect(day15).toHaveCount(1);
-    await day15.click();
-    await picker.getByRole('button', { name: 'OK' }).click();
-    await expect(picker).toHaveCount(0);
-
-    const today = new Date();
+    const today = new Date(await page.evaluate(() => Date.now()));
     const picked = new Date(today.getFullYear(), today.getMonth() - 1, 15);
+    await pickDate(page, picked);
+
     await expect(page.getByText(headerOf(picked))).toBeVisible();
     await expect.poll(() => charts.length).toBe(2);
     expect(charts[1].search).toBe(`?type=daily&year=${picked.getFullYear()}&month=${two(picked.getMonth() + 1)}`);
@@ -119,6 +114,8 @@ test.describe('dashboard on a small phone', () => {
   }
 
   test('a vertical swipe over the chart scrolls the page; a sideways one pans the days', async ({ app, page }) => {
+    // Late in a month, whose chart has more days than it shows at once.
+    await app.setToday(new Date(2027, 2, 28, 10));
     await app.signIn();
     await expect(axisDays(page).first()).toBeVisible();
     await page.waitForTimeout(1200);

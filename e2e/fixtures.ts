@@ -1,11 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { chartReply } from '../demo-server/dashboard.ts';
+import { dayListReply, sampleParcels } from '../demo-server/parcels.ts';
 import { sampleMerchants } from '../demo-server/samples.ts';
+import { chartData } from '../src/features/dashboard/api.ts';
+import { processByDate } from '../src/features/parcels/api.ts';
 import type { Endpoint } from '../src/shared/api/endpoint.ts';
 import { ZawgyiConverter } from '../src/shared/zawgyi/ZawgyiConverter.ts';
 
 type Table = Record<string, string>;
+/** A reply a journey gives in the demo server's stead. */
+interface Reply {
+  status: number;
+  body: unknown;
+}
 const table = (lang: string): Table =>
   JSON.parse(readFileSync(new URL(`../public/assets/translations/${lang}.json`, import.meta.url), 'utf8')) as Table;
 
@@ -111,13 +120,42 @@ export class App {
     await this.page.screenshot({ path: this.info.outputPath(`${name}.png`) });
   }
 
-  /** Answers an endpoint's requests with a status and body instead of the demo server. */
-  async answer(endpoint: Endpoint, status: number, body: unknown, options: { delayMs?: number } = {}): Promise<void> {
-    await this.page.route(pathGlob(endpoint), async (route) => {
-      if (!isRequestOf(endpoint, route.request().method(), route.request().url())) return route.fallback();
+  /**
+   * Answers an endpoint's requests with a status and body instead of the demo
+   * server; the function it gives back ends this answer (and no other).
+   */
+  async answer(endpoint: Endpoint, status: number, body: unknown, options: { delayMs?: number } = {}): Promise<() => Promise<void>> {
+    return this.serve(endpoint, async () => {
       if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
-      await route.fulfill({ status, contentType: typeof body === 'string' ? 'text/html' : 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
+      return { status, body };
     });
+  }
+
+  /**
+   * Sets the page's clock to `today`, from where it runs on, and answers the
+   * day list and the month chart as the demo server would on that day (for
+   * the first sample merchant), so a journey's dates are its own.
+   */
+  async setToday(today: Date): Promise<void> {
+    await this.page.clock.install({ time: today });
+    const parcels = sampleParcels(today);
+    await this.serve(processByDate, (request) => dayListReply(request, parcels));
+    await this.serve(chartData, (request) => {
+      const query = new URL(request.url).searchParams;
+      return { status: 200, body: chartReply(sampleMerchants.full, Number(query.get('year')), Number(query.get('month')), today) };
+    });
+  }
+
+  /** Answers an endpoint's requests with what `reply` makes of each; the function it gives back ends this answer. */
+  private async serve(endpoint: Endpoint, reply: (request: Request) => Reply | Promise<Reply>): Promise<() => Promise<void>> {
+    const handler = async (route: Route) => {
+      const sent = route.request();
+      if (!isRequestOf(endpoint, sent.method(), sent.url())) return route.fallback();
+      const { status, body } = await reply(new Request(sent.url(), { method: sent.method() }));
+      await route.fulfill({ status, contentType: typeof body === 'string' ? 'text/html' : 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    };
+    await this.page.route(pathGlob(endpoint), handler);
+    return () => this.page.unroute(pathGlob(endpoint), handler);
   }
 
   /** Lets an endpoint's requests get no reply at all. */

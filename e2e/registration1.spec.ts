@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { townships } from '../src/features/registration/api.ts';
 import { ENGLISH, en, expect, test, expectAccessible } from './fixtures.ts';
+import { pickDate } from './pickDate.ts';
 
 /** A photo as a camera would give it: a JPEG (or PNG) of the given size, drawn in the page. */
 async function photo(page: Page, name: string, type: 'image/jpeg' | 'image/png', width: number, height: number) {
@@ -30,6 +31,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a new merchant fills form 1 from the sign-in screen and reaches form 2', async ({ app, page, context }) => {
+  // The expiry picker opens on today.
+  await page.clock.install({ time: new Date(2027, 11, 31, 9) });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 16.8409, longitude: 96.1735 });
   await app.open({ prefs: ENGLISH });
@@ -51,11 +54,10 @@ test('a new merchant fills form 1 from the sign-in screen and reaches form 2', a
   await page.getByRole('radio', { name: en.company_license_uni_mm }).check();
   await field(page, en.license_no).fill('CR-2024-0815');
 
+  // On the last day of a year, a licence that runs out in the next month, and year.
   await page.getByRole('button', { name: en.choose_license_expire_date }).click();
-  const picker = page.getByRole('dialog', { name: 'Select date' });
-  await picker.getByRole('gridcell', { name: '15' }).click();
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(field(page, en.license_expire_date)).toHaveValue(/^15\/\d{2}\/\d{4}$/);
+  await pickDate(page, new Date(2028, 0, 15));
+  await expect(field(page, en.license_expire_date)).toHaveValue('15/01/2028');
 
   // The front from the gallery, the back (a PNG) from the camera.
   const front = await photo(page, 'IMG_1.jpg', 'image/jpeg', 1600, 1200);

@@ -107,7 +107,8 @@ test('a merchant suspends a staff member, resets its password, and adds a new on
   await dialog.getByRole('button', { name: en.ok }).click();
   await expect(page.getByLabel(en.staff_name)).toHaveValue('Ma Hnin Wai');
 
-  const phone = `09${String(Date.now()).slice(-9)}`;
+  // A number no account has: each run adds one account, so the count before it is new each time.
+  const phone = `09555${String(before).padStart(6, '0')}`;
   // The address of the new account's photo, as the reloaded list gives it.
   let listedPhoto: string | undefined;
   page.on('response', async (res) => {

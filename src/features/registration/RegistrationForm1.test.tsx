@@ -298,12 +298,16 @@ describe('RegistrationForm1', () => {
   });
 
   it('writes the picked expiry date as dd/MM/yyyy', async () => {
-    await open();
-    await userEvent.click(screen.getByRole('radio', { name: en.company_license_uni_mm }));
-    await pickDay(userEvent.setup(), en.choose_license_expire_date, 7);
-    const today = new Date();
-    const month = String(today.getMonth() + 1).padStart(2, '0');
-    expect(field(en.license_expire_date)).toHaveValue(`07/${month}/${today.getFullYear()}`);
+    // The picker opens on today: the last evening of a year.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 11, 31, 23, 30) });
+    try {
+      await open();
+      await userEvent.click(screen.getByRole('radio', { name: en.company_license_uni_mm }));
+      await pickDay(userEvent.setup(), en.choose_license_expire_date, 7);
+      expect(field(en.license_expire_date)).toHaveValue('07/12/2027');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('follows the location updates: the camera over the shown position, the record with the position as it came', async () => {
