@@ -20,11 +20,11 @@ async function made(name: string, bytes: () => Promise<Buffer>): Promise<string>
 
 /** A camera-like JPEG: noise compresses about as badly as a real photo's detail. */
 const noisyJpeg = (width: number, height: number, sigma: number, quality: number) => () =>
-  sharp({ create: { width, height, channels: 3, noise: { type: 'gaussian', mean: 128, sigma } } }).jpeg({ quality }).toBuffer();
+  sharp({ create: { width, height, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma } } }).jpeg({ quality }).toBuffer();
 
 const large = [
   { what: "a phone's photo (12 megapixels, about 5 MB)", name: 'phone-12mp.jpg', bytes: noisyJpeg(4000, 3000, 25, 88), longestMs: 200 },
-  { what: 'a 25 MB photo', name: 'photo-25mb.jpg', bytes: noisyJpeg(6000, 4500, 60, 95), longestMs: 500 },
+  { what: 'a 25 MB photo of 75 megapixels', name: 'photo-25mb.jpg', bytes: noisyJpeg(10000, 7500, 22, 82), longestMs: 500 },
   {
     what: 'a picture of 20000 × 20000',
     name: 'square-20000.png',
@@ -115,6 +115,7 @@ for (const { place, open, choose, taken, unreadableText } of places) {
         await open(app, page);
         await choose(page, file);
         await expect(unreadableText(page)).toBeVisible({ timeout: 2000 });
+        await app.shot('unreadable');
       });
     }
   });
