@@ -1,10 +1,10 @@
 import { copySize } from './copySize';
-import type { PictureAnswer, PictureAsk } from './jpegCopy';
+import type { JpegCopyRequest, PictureAnswer } from './jpegCopy';
 
 const answer = (a: PictureAnswer) => self.postMessage(a);
 
 // Decoding, drawing and encoding all happen here, off the page's thread.
-self.addEventListener('message', async ({ data }: MessageEvent<PictureAsk>) => {
+self.addEventListener('message', async ({ data }: MessageEvent<JpegCopyRequest>) => {
   let bitmap: ImageBitmap;
   try {
     // Upright as the picture's EXIF orientation says. SVG, text and cut-short files fail here.
@@ -13,7 +13,6 @@ self.addEventListener('message', async ({ data }: MessageEvent<PictureAsk>) => {
     return answer({ unreadable: true });
   }
   try {
-    if (data.kind === 'size') return answer({ size: { width: bitmap.width, height: bitmap.height } });
     const area = data.area ?? { x: 0, y: 0, width: bitmap.width, height: bitmap.height };
     const { width, height } = copySize(area.width, area.height, data.shrink);
     const canvas = new OffscreenCanvas(width, height);
@@ -24,7 +23,8 @@ self.addEventListener('message', async ({ data }: MessageEvent<PictureAsk>) => {
     context.fillRect(0, 0, width, height);
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, width, height);
-    answer({ jpeg: await canvas.convertToBlob({ type: 'image/jpeg', quality: data.quality }) });
+    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: data.quality });
+    answer({ copy: { jpeg, width, height, source: { width: bitmap.width, height: bitmap.height } } });
   } catch (e) {
     answer({ failed: String(e) });
   } finally {

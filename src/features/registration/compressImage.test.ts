@@ -21,7 +21,8 @@ describe('compressedName', () => {
 
 describe('compressImage', () => {
   it('asks for a JPEG at quality 50, shrunk to width 500 or height 300, and names the copy', async () => {
-    vi.mocked(jpegCopy).mockResolvedValue(new Blob([new Uint8Array(1234)], { type: 'image/jpeg' }));
+    const jpeg = new Blob([new Uint8Array(1234)], { type: 'image/jpeg' });
+    vi.mocked(jpegCopy).mockResolvedValue({ jpeg, width: 500, height: 375, source: { width: 4000, height: 3000 } });
     const picked = new File([new Uint8Array(99999)], 'licence.PNG', { type: 'image/png', lastModified: 1_600_000_000_000 });
 
     const copy = await compressImage(picked);

@@ -26,7 +26,7 @@ export function compressedName(name: string): string {
  * page. Fails with `UnreadablePicture` when the file is no picture the browser can read.
  */
 export async function compressImage(file: File): Promise<File> {
-  const jpeg = await jpegCopy({ picture: file, shrink: SHRINK, quality: QUALITY });
+  const { jpeg } = await jpegCopy({ picture: file, shrink: SHRINK, quality: QUALITY });
   const compressed = new File([jpeg], compressedName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
   Logd(`CompressImagebytes=>${compressed.size}`);
   return compressed;

@@ -1,32 +1,33 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { jpegCopy, pictureSize, UnreadablePicture } from '../../platform/jpegCopy';
+import { jpegCopy, UnreadablePicture, type JpegCopy } from '../../platform/jpegCopy';
 import { renderApp, translations } from '../../testing/renderApp';
 import { PhotoCropPage } from './PhotoCropPage';
 
 const en = translations['en-US'];
-const AREA = { x: 100, y: 50, width: 3000, height: 2000 };
+/** The crop chosen on the copy the cropper shows. */
+const AREA = { x: 100, y: 50, width: 1000, height: 600 };
 
 // jsdom lays nothing out, so the cropper never measures its picture: this one reports a crop at once.
 vi.mock('react-easy-crop', async () => {
   const { useEffect } = await import('react');
   return {
-    default: ({ onCropComplete }: { onCropComplete: (area: unknown, pixels: typeof AREA) => void }) => {
+    default: ({ image, onCropComplete }: { image: string; onCropComplete: (area: unknown, pixels: typeof AREA) => void }) => {
       useEffect(() => onCropComplete(AREA, AREA), []);
-      return <p>the picture</p>;
+      return <img alt="the picture" src={image} />;
     },
   };
 });
-vi.mock('../../platform/jpegCopy', async (actual) => ({
-  ...(await actual<typeof import('../../platform/jpegCopy')>()),
-  jpegCopy: vi.fn(),
-  pictureSize: vi.fn(),
-}));
+vi.mock('../../platform/jpegCopy', async (actual) => ({ ...(await actual<typeof import('../../platform/jpegCopy')>()), jpegCopy: vi.fn() }));
 
 beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => 'blob:photo');
+  vi.mocked(jpegCopy).mockReset();
+  URL.createObjectURL = vi.fn(() => 'blob:preview');
   URL.revokeObjectURL = vi.fn();
 });
+
+/** The copy shown: half the picture's 4096 by 3072. */
+const preview: JpegCopy = { jpeg: new Blob(['preview']), width: 2048, height: 1536, source: { width: 4096, height: 3072 } };
 
 async function openCropper(file = new File(['picture'], 'face.png', { type: 'image/png' })) {
   const app = await renderApp(() => <p>staff form</p>, { language: 'en-US' });
@@ -39,36 +40,41 @@ async function openCropper(file = new File(['picture'], 'face.png', { type: 'ima
 
 describe('PhotoCropPage', () => {
   it('says at once that a file is no readable picture, and "Done" stays off', async () => {
-    vi.mocked(pictureSize).mockRejectedValue(new UnreadablePicture());
-    const { file } = await openCropper();
+    vi.mocked(jpegCopy).mockRejectedValue(new UnreadablePicture());
+    await openCropper();
     expect(await screen.findByRole('alert')).toHaveTextContent(en.photo_unreadable);
     expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
-    expect(vi.mocked(pictureSize)).toHaveBeenCalledWith(file);
+    expect(screen.queryByRole('img', { name: 'the picture' })).toBeNull();
   });
 
-  it('"Done" closes with a JPEG of the chosen part, at most 1024 on its longest side; it is off while the crop is made', async () => {
-    vi.mocked(pictureSize).mockResolvedValue({ width: 4000, height: 3000 });
-    let finish!: (jpeg: Blob) => void;
-    vi.mocked(jpegCopy).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  it('shows a copy of at most 2048, and "Done" closes with a JPEG of the part chosen on it, cut from the picture itself', async () => {
+    let finish!: (copy: JpegCopy) => void;
+    vi.mocked(jpegCopy)
+      .mockResolvedValueOnce(preview)
+      .mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     const { app, file, result } = await openCropper();
+    expect(await screen.findByRole('img', { name: 'the picture' })).toHaveAttribute('src', 'blob:preview');
+    expect(vi.mocked(jpegCopy)).toHaveBeenLastCalledWith({ picture: file, shrink: { maxSide: 2048 }, quality: 0.9 });
     const done = screen.getByRole('button', { name: 'Done' });
     await waitFor(() => expect(done).toBeEnabled());
 
     await userEvent.click(done);
+    // Off while the crop is made: one crop, one page closed.
     expect(done).toBeDisabled();
-    await act(async () => finish(new Blob(['jpeg'], { type: 'image/jpeg' })));
+    expect(vi.mocked(jpegCopy)).toHaveBeenLastCalledWith({ picture: file, area: { x: 200, y: 100, width: 2000, height: 1200 }, shrink: { maxSide: 1024 }, quality: 0.9 });
+    await act(async () => finish({ jpeg: new Blob(['jpeg'], { type: 'image/jpeg' }), width: 1024, height: 614, source: preview.source }));
 
     const cropped = await result;
     expect(cropped).toBeInstanceOf(File);
     expect([cropped?.name, cropped?.type, await cropped?.text()]).toEqual(['face.jpg', 'image/jpeg', 'jpeg']);
-    expect(vi.mocked(jpegCopy).mock.calls).toEqual([[{ picture: file, area: AREA, shrink: { maxSide: 1024 }, quality: 0.9 }]]);
+    expect(vi.mocked(jpegCopy)).toHaveBeenCalledTimes(2);
     expect(app.root.routes).toHaveLength(1);
     expect(screen.getByText('staff form')).toBeVisible();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:preview');
   });
 
   it('a crop that fails says so in place of the picture', async () => {
-    vi.mocked(pictureSize).mockResolvedValue({ width: 4000, height: 3000 });
-    vi.mocked(jpegCopy).mockRejectedValue(new Error('out of memory'));
+    vi.mocked(jpegCopy).mockResolvedValueOnce(preview).mockRejectedValueOnce(new Error('out of memory'));
     const { app } = await openCropper();
     const done = screen.getByRole('button', { name: 'Done' });
     await waitFor(() => expect(done).toBeEnabled());

@@ -2,12 +2,13 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { cropImage, croppedName } from './cropImage';
-import { pictureSize } from '../../platform/jpegCopy';
+import { jpegCopy } from '../../platform/jpegCopy';
+import { LoadingWidget } from '../../shared/widgets/LoadingWidget';
 import { useTexts } from '../../shared/text/useTexts';
 
 /** The shapes offered, the picture's own first; none is locked. */
@@ -19,36 +20,59 @@ const presets = [
   { label: '16:9', ratio: 16 / 9 },
 ] as const;
 
+/** The copy the cropper shows: sharp enough to choose from at the cropper's zoom on a phone. */
+const PREVIEW_SIDE = 2048;
+const PREVIEW_QUALITY = 0.9;
+
+/** The copy shown, and how many of the picture's own pixels one of its pixels stands for. */
+interface Preview {
+  url: string;
+  scaleX: number;
+  scaleY: number;
+}
+
 /** Crops a picked picture; closes with the cropped file, or nothing when cancelled. */
 export function PhotoCropPage({ file }: { file: File }) {
   const nav = useNavigator();
   const { tr } = useTexts();
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const [own, setOwn] = useState(1);
   const [preset, setPreset] = useState<(typeof presets)[number]>(presets[0]);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
 
-  // Whether the browser can read the file at all: a text file, a cut-short JPEG or an SVG shows no
-  // crop to make, so the page says so at once rather than leaving "Done" disabled.
+  // The cropper shows a smaller copy, made off the page's thread: drawing a very large picture
+  // itself held the page for seconds. Making it also tells whether the browser can read the file:
+  // a text file, a cut-short JPEG or an SVG has no crop to make, which the page says at once.
+  const [preview, setPreview] = useState<Preview>();
   const [unreadable, setUnreadable] = useState(false);
   useEffect(() => {
     let live = true;
-    pictureSize(file).catch(() => live && setUnreadable(true));
+    let url: string | undefined;
+    jpegCopy({ picture: file, shrink: { maxSide: PREVIEW_SIDE }, quality: PREVIEW_QUALITY }).then(
+      (copy) => {
+        if (!live) return;
+        url = URL.createObjectURL(copy.jpeg);
+        setPreview({ url, scaleX: copy.source.width / copy.width, scaleY: copy.source.height / copy.height });
+      },
+      () => live && setUnreadable(true),
+    );
     return () => {
       live = false;
+      if (url) URL.revokeObjectURL(url);
     };
   }, [file]);
-  // The crop is made off the page's thread, so the page takes taps meanwhile: one crop, one pop.
+  // The crop is made off the page's thread too, so the page takes taps meanwhile: one crop, one pop.
   const [cropping, setCropping] = useState(false);
 
   const done = async () => {
-    if (!area || cropping) return;
+    if (!area || !preview || cropping) return;
     setCropping(true);
+    // The crop was chosen on the copy: the picture's own pixels are that many times as many.
+    const { scaleX, scaleY } = preview;
+    const picked = { x: area.x * scaleX, y: area.y * scaleY, width: area.width * scaleX, height: area.height * scaleY };
     try {
-      nav.pop(await cropImage(file, area, croppedName(file.name)));
+      nav.pop(await cropImage(file, picked, croppedName(file.name)));
     } catch {
       setUnreadable(true);
       setCropping(false);
@@ -61,7 +85,7 @@ export function PhotoCropPage({ file }: { file: File }) {
       backResult={null}
       scroll={false}
       actions={
-        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area || unreadable || cropping} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area || !preview || unreadable || cropping} sx={{ color: '#fff' }}>
           <CheckIcon />
         </IconButton>
       }
@@ -71,11 +95,13 @@ export function PhotoCropPage({ file }: { file: File }) {
         <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px', color: '#fff', fontSize: 16, textAlign: 'center' }}>
           {tr('photo_unreadable')}
         </Box>
+      ) : !preview ? (
+        <LoadingWidget />
       ) : (
         <>
           <Box sx={{ position: 'relative', flex: 1 }}>
             <Cropper
-              image={url}
+              image={preview.url}
               crop={crop}
               zoom={zoom}
               aspect={preset.ratio ?? own}

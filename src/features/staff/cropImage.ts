@@ -6,7 +6,7 @@ const QUALITY = 0.9;
 
 /** The chosen part of a picture as a JPEG file, made in a worker (a large photo never holds the page). */
 export async function cropImage(picture: Blob, area: PixelArea, name: string): Promise<File> {
-  const jpeg = await jpegCopy({ picture, area, shrink: { maxSide: MAX_SIDE }, quality: QUALITY });
+  const { jpeg } = await jpegCopy({ picture, area, shrink: { maxSide: MAX_SIDE }, quality: QUALITY });
   return new File([jpeg], name, { type: 'image/jpeg' });
 }
 
