@@ -12,5 +12,6 @@ export default defineConfig({
     // MUI's pickers render slowly in jsdom on a busy machine.
     testTimeout: 15_000,
     unstubEnvs: true,
+    unstubGlobals: true,
   },
 });

@@ -83,10 +83,23 @@ test.describe('dashboard', () => {
     await app.submitSignIn(sampleMerchants.full.phone, sampleMerchants.full.password);
     const alert = page.getByRole('alertdialog', { name: 'Fail' });
     await expect(alert.getByText('Session Expire')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Golden Lotus Boutique' })).toHaveCount(0);
+    // The bar stays over the alert, the profile button in it.
+    await expect(page.getByRole('heading', { level: 1, name: 'Golden Lotus Boutique' })).toBeVisible();
     await app.shot('dashboard-session-expired');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('button', { name: en.go_to_login })).toBeVisible();
+    expect(await app.stored('token')).toBeNull();
+  });
+
+  test('whatever the counts\' request did, the app bar leads to the profile menu and log-out', async ({ app, page }) => {
+    await app.noReply(dashboard);
+    await app.signIn();
+    await expect(page.getByText('Cannot Connect To Server')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Golden Lotus Boutique' })).toBeVisible();
+    await app.shot('dashboard-no-reply');
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: en.profile_logout_lbl }).click();
+    await expect(page.getByRole('button', { name: en.go_to_login, exact: true })).toBeVisible();
     expect(await app.stored('token')).toBeNull();
   });
 

@@ -101,3 +101,39 @@ test('with the worker in charge, a missing file is still a 404 and the server pa
   const reply = await page.goto('/mobile/dashboard');
   expect([reply?.status(), await reply?.json()]).toEqual([403, { message: 'Invalid API token' }]);
 });
+
+// The pictures kept from the network (staff photos among them) belong to the session that loaded them.
+for (const [ending, endSession] of [
+  [
+    'log-out',
+    async (page: Page) => {
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('button', { name: en.profile_logout_lbl }).click();
+    },
+  ],
+  [
+    'session expiry',
+    async (page: Page) => {
+      await page.evaluate(() => localStorage.setItem('token', 'a-token-the-server-ended'));
+      await page.reload();
+      await page.getByRole('alertdialog', { name: 'Fail' }).getByRole('button', { name: 'Ok' }).click();
+    },
+  ],
+] as const) {
+  test(`${ending} clears the cached network pictures; the app's own stay`, async ({ app, page }) => {
+    await app.signIn();
+    await workerInCharge(page);
+    // A picture no screen on the way draws, loaded as a staff photo would be.
+    const picture = '/assets/images/add_photo_icon_edit.png';
+    expect(await pictureWidth(page, picture)).toBeGreaterThan(0);
+    const inCache = async (name: string) => (await cachedRequests(page)).filter((c) => c.cache.includes(name)).map((c) => new URL(c.url).pathname);
+    await expect.poll(() => inCache('network-pictures')).toEqual([picture]);
+    const precached = await inCache('precache');
+    expect(precached).toEqual(expect.arrayContaining(['/assets/images/background@3x.webp']));
+
+    await endSession(page);
+    await expect(page.getByRole('button', { name: en.go_to_login, exact: true })).toBeVisible();
+    await expect.poll(() => inCache('network-pictures')).toEqual([]);
+    expect(await inCache('precache')).toEqual(precached);
+  });
+}

@@ -55,6 +55,27 @@ test.describe('first screen', () => {
     await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
     await expect(page.getByText(en.login_account)).toBeVisible();
   });
+
+  // A token no header can carry made every request fail before it was sent: no 401 ever came to end it.
+  for (const [what, token] of [
+    ['a line break', 'demo-token\r\nX-Evil: 1'],
+    ['a control character', 'demo\u0007token'],
+    ['Myanmar text', 'တိုကင်'],
+    ['1 MB of text', 'a'.repeat(1 << 20)],
+  ]) {
+    test(`a stored token with ${what} is no session: sign-in opens and the token is gone`, async ({ app, page }) => {
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (/^\/(mobile|api)\//.test(new URL(request.url()).pathname)) sent.push(request.url());
+      });
+      await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US', token } });
+      await expect(page.getByRole('dialog').getByText(en.existing_account)).toBeVisible();
+      await expect.poll(() => app.stored('token')).toBeNull();
+      await page.reload();
+      await expect(page.getByRole('dialog').getByText(en.existing_account)).toBeVisible();
+      expect(sent).toEqual([]);
+    });
+  }
 });
 
 test('a shared dialog opens in its frame over a dark barrier and closes with its control', async ({ app, page }) => {

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor } from 'vite';
+import { sendableTokenPattern } from '../src/shared/api/sendableToken.ts';
 
 export type FirstScreen = 'Home' | 'Intro' | 'Login';
 
@@ -39,7 +40,8 @@ export function firstScreenHintScript(base: string): string {
   try {
     var store = window.localStorage;
     var chosen = store.getItem('isMyanmar');
-    var screen = store.getItem('token') !== null ? 'Home' : chosen === 'true' || chosen === 'false' ? 'Login' : 'Intro';
+    var token = store.getItem('token');
+    var screen = token !== null && ${sendableTokenPattern}.test(token) ? 'Home' : chosen === 'true' || chosen === 'false' ? 'Login' : 'Intro';
     var languages = ${JSON.stringify(languages)};
     var locale = (store.getItem('locale') || '').replace('_', '-');
     var lang = languages.indexOf(locale) >= 0 ? locale : languages.indexOf(navigator.language) >= 0 ? navigator.language : ${JSON.stringify(fallbackLanguage)};

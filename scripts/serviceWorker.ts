@@ -1,4 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import { NETWORK_PICTURES_CACHE } from '../src/platform/networkPictures.ts';
 
 /**
  * A picture from the network that the phone keeps: any image outside the merchant server's
@@ -50,7 +51,7 @@ export function serviceWorker() {
           urlPattern: isNetworkPicture,
           handler: 'CacheFirst',
           options: {
-            cacheName: 'network-pictures',
+            cacheName: NETWORK_PICTURES_CACHE,
             // Pictures of other sites answer opaquely (status 0); each takes quota, so few are kept.
             cacheableResponse: { statuses: [0, 200] },
             expiration: { maxEntries: 100, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },

@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { createRegistry } from './app/dataSources';
-import { firstScreen, firstScreenBuilders, preloadFirstScreen } from './app/firstScreen';
+import { dropUnsendableToken, firstScreen, firstScreenBuilders, preloadFirstScreen } from './app/firstScreen';
 import { setUpTranslations } from './app/i18n';
 import { loadZawgyi } from './shared/text/displayRule';
 import { routeFactory } from './app/routes';
@@ -37,6 +37,7 @@ async function main() {
   }
   const token = prefs.getString('token');
   const isMyanmar = prefs.getBool('isMyanmar');
+  dropUnsendableToken(prefs);
 
   registerScreens(appScreens);
   const registry = createRegistry();

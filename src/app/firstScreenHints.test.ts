@@ -44,6 +44,9 @@ describe('first-screen hints', () => {
     ['a locale of another form', { isMyanmar: 'true', locale: 'fr_FR' }, 'en-US'],
     ['a session', { token: 'abc', isMyanmar: 'false', locale: 'en_US' }, 'en-US'],
     ['an empty token', { token: '' }, 'my-MM'],
+    ['a token with a line break', { token: 'abc\ndef', isMyanmar: 'false' }, 'en-US'],
+    ['a token of Myanmar text', { token: 'တိုကင်', isMyanmar: 'true' }, 'en-US'],
+    ['a token of 1 MB', { token: 'a'.repeat(1 << 20), isMyanmar: 'true' }, 'en-US'],
   ])('with %s fetch what start-up will draw first', async (_case, stored, device) => {
     const got = await runHints(stored, device);
     const bool = (v: string | undefined) => (v === 'true' ? true : v === 'false' ? false : undefined);

@@ -1,4 +1,6 @@
-import { firstScreen } from './firstScreen';
+import { dropUnsendableToken, firstScreen } from './firstScreen';
+import { appPrefs } from '../shared/prefKeys';
+import { fakeCaches } from '../testing/caches';
 import { startLanguage } from '../shared/text/language';
 import { routeFactory, routeTable } from './routes';
 import { createRegistry } from './dataSources';
@@ -27,8 +29,30 @@ describe('first screen', () => {
     ['nothing stored', undefined, undefined, 'Intro'],
     ['English chosen before', undefined, false, 'Login'],
     ['Myanmar chosen before', undefined, true, 'Login'],
+    // A token no header can carry is no session.
+    ['a token with a line break', 'abc\r\ndef', false, 'Login'],
+    ['a token with a control character', 'abc\u0000', true, 'Login'],
+    ['a token of Myanmar text', 'တိုကင်', false, 'Login'],
+    ['a token of Latin-1 text', 'café', false, 'Login'],
+    ['a token of 1 MB', 'a'.repeat(1 << 20), false, 'Login'],
+    ['an unsendable token alone', 'abc\n', undefined, 'Intro'],
   ])('%s opens %s', (_case, token, isMyanmar, expected) => {
     expect(firstScreen(token, isMyanmar)).toBe(expected);
+  });
+
+  it.each([
+    ['a token with a line break', 'abc\ndef', null, true],
+    ['a token of 1 MB', 'a'.repeat(1 << 20), null, true],
+    ['a sendable token', 'abc', 'abc', false],
+    ['an empty token', '', '', false],
+  ])('start-up with %s keeps %j and clears the cached network pictures: %s', async (_case, token, kept, cleared) => {
+    const held = fakeCaches('workbox-precache-v2', 'network-pictures');
+    localStorage.setItem('token', token);
+    localStorage.setItem('businessName', 'Golden Lotus Boutique');
+    dropUnsendableToken(await appPrefs());
+    await vi.waitFor(() => expect(localStorage.getItem('token')).toBe(kept));
+    expect([...held]).toEqual(cleared ? ['workbox-precache-v2'] : ['workbox-precache-v2', 'network-pictures']);
+    expect(localStorage.getItem('businessName')).toBe('Golden Lotus Boutique');
   });
 });
 

@@ -243,13 +243,25 @@ describe('DashboardPage', () => {
     ['401', 'Session Expire'],
     ['500', 'Cannot Connect To Server'],
     ['404', 'Cannot Connect To Server'],
-  ])('a %s on the counts replaces the whole tab by the error body', async (code, text) => {
+  ])('a %s on the counts replaces the body by the error body; the app bar and its way to the profile menu stay', async (code, text) => {
     answer(dashboard, Number(code), { message: 'x' });
-    await openDashboard();
+    const { root, user } = await openDashboard();
     expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'Golden Lotus Boutique' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: en.string_2 })).toBeNull();
     expect(screen.queryByText(en.shipping_conditions)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Profile' }));
+    expect((root.top.element as ReactElement).type).toBe(screenOf('Profile'));
+  });
+
+  it('while the counts load, the app bar is there with its way to the profile menu', async () => {
+    const held = holdReplies(dashboard, () => HttpResponse.json({ label }));
+    const { root, user } = await openDashboard();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Golden Lotus Boutique' })).toBeInTheDocument();
+    expect(screen.queryByText(en.shipping_conditions)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Profile' }));
+    expect((root.top.element as ReactElement).type).toBe(screenOf('Profile'));
+    for (let i = 0; i < held.count; i++) held.release(i);
   });
 
   it('"Ok" on the session-expiry alert removes the token and opens sign-in', async () => {

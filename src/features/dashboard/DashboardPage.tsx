@@ -57,45 +57,48 @@ export function DashboardPage() {
     </ButtonBase>
   );
 
+  // The bar stays whatever the counts' request did: it holds the way to the profile menu and log-out.
   return (
-    <ViewStateBody record={provider.dashboard}>
-      {() => (
-        <AppBarPage
-          back={false}
-          centerTitle={false}
-          background={colors.dashboardPale}
-          leading={<AssetImage name="logo_for_main_screen.png" alt="Tovik Express" style={{ width: 80, height: 45, objectFit: 'contain', flexShrink: 0, marginLeft: 8 }} />}
-          title={
-            <Box component="span" sx={{ display: 'block', textAlign: 'right', fontSize: 14, fontWeight: 400, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {show(businessName)}
+    <AppBarPage
+      back={false}
+      centerTitle={false}
+      background={colors.dashboardPale}
+      leading={<AssetImage name="logo_for_main_screen.png" alt="Tovik Express" style={{ width: 80, height: 45, objectFit: 'contain', flexShrink: 0, marginLeft: 8 }} />}
+      title={
+        <Box component="span" sx={{ display: 'block', textAlign: 'right', fontSize: 14, fontWeight: 400, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {show(businessName)}
+        </Box>
+      }
+      actions={
+        <ButtonBase aria-label="Profile" onClick={goToProfile} sx={{ width: 50, height: 35, mr: 1 }}>
+          <AssetImage name="prifile_pic.png" style={{ width: 50, height: 35, objectFit: 'contain' }} />
+        </ButtonBase>
+      }
+    >
+      <ViewStateBody record={provider.dashboard}>
+        {() => (
+          <>
+            <Card sx={{ m: 1, mb: 0, borderRadius: 1, flexShrink: 0 }}>
+              <Box sx={{ display: 'flex' }}>
+                {switchButton(chartSelected, 'total_expense_icon.png', tr('total_expense_title'), () => changeColor(true))}
+                {switchButton(!chartSelected, 'balance_icon.png', tr('string_2'), () => changeColor(false))}
+              </Box>
+              <Box sx={{ height: 300 }}>
+                {chartSelected ? (
+                  <Suspense fallback={<LoadingWidget />}>
+                    <BarChart />
+                  </Suspense>
+                ) : (
+                  <WidgetAccountRecievable />
+                )}
+              </Box>
+            </Card>
+            <Box sx={{ flexShrink: 0 }}>
+              <WidgetDeliverStatus />
             </Box>
-          }
-          actions={
-            <ButtonBase aria-label="Profile" onClick={goToProfile} sx={{ width: 50, height: 35, mr: 1 }}>
-              <AssetImage name="prifile_pic.png" style={{ width: 50, height: 35, objectFit: 'contain' }} />
-            </ButtonBase>
-          }
-        >
-          <Card sx={{ m: 1, mb: 0, borderRadius: 1, flexShrink: 0 }}>
-            <Box sx={{ display: 'flex' }}>
-              {switchButton(chartSelected, 'total_expense_icon.png', tr('total_expense_title'), () => changeColor(true))}
-              {switchButton(!chartSelected, 'balance_icon.png', tr('string_2'), () => changeColor(false))}
-            </Box>
-            <Box sx={{ height: 300 }}>
-              {chartSelected ? (
-                <Suspense fallback={<LoadingWidget />}>
-                  <BarChart />
-                </Suspense>
-              ) : (
-                <WidgetAccountRecievable />
-              )}
-            </Box>
-          </Card>
-          <Box sx={{ flexShrink: 0 }}>
-            <WidgetDeliverStatus />
-          </Box>
-        </AppBarPage>
-      )}
-    </ViewStateBody>
+          </>
+        )}
+      </ViewStateBody>
+    </AppBarPage>
   );
 }

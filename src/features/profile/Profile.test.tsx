@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { display } from '../../shared/text/displayRule';
 import type { Language } from '../../shared/text/language';
 import { colors } from '../../shared/colors';
+import { fakeCaches } from '../../testing/caches';
 import { textContrast } from '../../testing/contrast';
 import { renderApp, translations } from '../../testing/renderApp';
 import { demo } from '../../testing/server';
@@ -75,8 +76,9 @@ describe('Profile', () => {
     expect(screen.getByText(VERSION_TEXT)).toBeInTheDocument();
   });
 
-  it('log-out removes only the token and leaves sign-in as the only page, whatever lay below', async () => {
+  it('log-out removes only the token and the cached network pictures, and leaves sign-in as the only page, whatever lay below', async () => {
     const user = userEvent.setup();
+    const caches = fakeCaches('workbox-precache-v2', 'network-pictures');
     const app = await renderApp(() => <p>home</p>, { language: 'en-US', prefs: { ...MERCHANT, isUni: 'true' } });
     act(() => void app.root.push({ builder: () => <p>another page</p> }));
     act(() => void app.root.push({ builder: () => <Profile /> }));
@@ -85,6 +87,7 @@ describe('Profile', () => {
     await waitFor(() => expect(app.root.routes.filter((r) => !r.spec.dialog)).toHaveLength(1));
     expect(screen.queryByText('home')).toBeNull();
     expect(localStorage.getItem('token')).toBeNull();
+    expect([...caches]).toEqual(['workbox-precache-v2']);
     const { token: _gone, ...kept } = MERCHANT;
     for (const [key, value] of Object.entries(kept)) expect(localStorage.getItem(key)).toBe(value);
   });

@@ -1,7 +1,7 @@
-import imageCompression from 'browser-image-compression';
-import { compressImage, compressedLongSide, compressedName } from './compressImage';
+import { jpegCopy, UnreadablePicture } from '../../platform/jpegCopy';
+import { compressImage, compressedName } from './compressImage';
 
-vi.mock('browser-image-compression', () => ({ default: vi.fn() }));
+vi.mock('../../platform/jpegCopy', async (actual) => ({ ...(await actual<typeof import('../../platform/jpegCopy')>()), jpegCopy: vi.fn() }));
 
 describe('compressedName', () => {
   it.each([
@@ -19,46 +19,23 @@ describe('compressedName', () => {
   });
 });
 
-describe('compressedLongSide', () => {
-  it.each([
-    // Shrinks until the first of width 500 or height 300 is reached.
-    [4000, 3000, 500],
-    [3000, 4000, 667],
-    [1000, 300, 1000],
-    // Never grows a small picture.
-    [400, 200, 400],
-    [500, 300, 500],
-  ])('%ix%i keeps a long side of %i', (width, height, expected) => {
-    expect(compressedLongSide(width, height)).toBe(expected);
-  });
-});
-
 describe('compressImage', () => {
-  beforeEach(() => vi.mocked(imageCompression).mockReset());
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('asks for a JPEG at quality 50, without a worker or EXIF, and names the copy', async () => {
-    vi.stubGlobal('createImageBitmap', vi.fn().mockResolvedValue({ width: 4000, height: 3000, close: vi.fn() }));
-    vi.mocked(imageCompression).mockResolvedValue(new File([new Uint8Array(1234)], 'whatever', { type: 'image/jpeg' }));
-    const picked = new File([new Uint8Array(99999)], 'licence.PNG', { type: 'image/png' });
+  it('asks for a JPEG at quality 50, shrunk to width 500 or height 300, and names the copy', async () => {
+    const jpeg = new Blob([new Uint8Array(1234)], { type: 'image/jpeg' });
+    vi.mocked(jpegCopy).mockResolvedValue({ jpeg, width: 500, height: 375, source: { width: 4000, height: 3000 } });
+    const picked = new File([new Uint8Array(99999)], 'licence.PNG', { type: 'image/png', lastModified: 1_600_000_000_000 });
 
     const copy = await compressImage(picked);
 
-    expect(vi.mocked(imageCompression)).toHaveBeenCalledWith(picked, expect.objectContaining({
-      maxWidthOrHeight: 500,
-      initialQuality: 0.5,
-      fileType: 'image/jpeg',
-      preserveExif: false,
-      useWebWorker: false,
-    }));
+    expect(vi.mocked(jpegCopy)).toHaveBeenCalledWith({ picture: picked, shrink: { minWidth: 500, minHeight: 300 }, quality: 0.5 });
     expect(copy.name).toBe('licence_out.jpg');
     expect(copy.type).toBe('image/jpeg');
     expect(copy.size).toBe(1234);
+    expect(copy.lastModified).toBe(1_600_000_000_000);
   });
 
-  it('fails on a file the browser cannot read as a picture', async () => {
-    vi.stubGlobal('createImageBitmap', vi.fn().mockRejectedValue(new DOMException('bad image', 'InvalidStateError')));
-    await expect(compressImage(new File(['text'], 'x.jpg', { type: 'image/jpeg' }))).rejects.toThrow();
-    expect(vi.mocked(imageCompression)).not.toHaveBeenCalled();
+  it('fails as the worker does on a file that is no readable picture', async () => {
+    vi.mocked(jpegCopy).mockRejectedValue(new UnreadablePicture());
+    await expect(compressImage(new File(['text'], 'x.jpg', { type: 'image/jpeg' }))).rejects.toBeInstanceOf(UnreadablePicture);
   });
 });

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
+import { UnreadablePicture } from '../../platform/jpegCopy';
 import { catchChooser } from '../../testing/fileChooser';
 import { renderApp, translations } from '../../testing/renderApp';
 import { compressImage } from './compressImage';
@@ -98,8 +99,12 @@ describe('pickPhoto', () => {
     expect(vi.mocked(compressImage)).toHaveBeenCalledWith(picked);
   });
 
-  it('hands back nothing when the picture cannot be compressed', async () => {
-    const { result } = await pickWith(() => Promise.reject(new Error('not a picture')));
+  it('hands back nothing and says so at once when the file is no readable picture', async () => {
+    const { result } = await pickWith(() => Promise.reject(new UnreadablePicture()));
     await expect(result).resolves.toBeUndefined();
+    const message = await screen.findByRole('dialog', { name: en.photo_unreadable });
+    await userEvent.click(within(message).getByRole('button', { name: en.ok }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByText('Form page')).toBeVisible();
   });
 });

@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
+import { colors } from '../../shared/colors';
+import { Util } from '../../shared/Util';
 import { compressImage } from './compressImage';
 import { pickImageFile, type PhotoSource } from '../../platform/pickImageFile';
 
@@ -41,7 +43,10 @@ export function chooseImageDialog(context: NavigatorState, tr: (key: string) => 
   });
 }
 
-/** Picks a photo through the source dialog and compresses it; undefined when nothing usable was picked. */
+/**
+ * Picks a photo through the source dialog and compresses it; undefined when nothing was picked,
+ * or when the file is no picture the browser can read, which a message then says.
+ */
 export async function pickPhoto(context: NavigatorState, tr: (key: string) => string): Promise<File | undefined> {
   const picked = await chooseImageDialog(context, tr);
   if (!picked) return undefined;
@@ -50,7 +55,7 @@ export async function pickPhoto(context: NavigatorState, tr: (key: string) => st
     Logd(`File: '${compressed.name}'`);
     return compressed;
   } catch {
-    // A picture the browser cannot read changes nothing.
+    Util.messageErrorDialog(tr('photo_unreadable'), context, tr('ok'), colors.red);
     return undefined;
   }
 }

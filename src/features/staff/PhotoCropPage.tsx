@@ -2,11 +2,14 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { cropImage, croppedName } from './cropImage';
+import { jpegCopy } from '../../platform/jpegCopy';
+import { LoadingWidget } from '../../shared/widgets/LoadingWidget';
+import { useTexts } from '../../shared/text/useTexts';
 
 /** The shapes offered, the picture's own first; none is locked. */
 const presets = [
@@ -17,24 +20,62 @@ const presets = [
   { label: '16:9', ratio: 16 / 9 },
 ] as const;
 
+/** The copy the cropper shows: sharp enough to choose from at the cropper's zoom on a phone. */
+const PREVIEW_SIDE = 2048;
+const PREVIEW_QUALITY = 0.9;
+
+/** The copy shown, and how many of the picture's own pixels one of its pixels stands for. */
+interface Preview {
+  url: string;
+  scaleX: number;
+  scaleY: number;
+}
+
 /** Crops a picked picture; closes with the cropped file, or nothing when cancelled. */
 export function PhotoCropPage({ file }: { file: File }) {
   const nav = useNavigator();
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const { tr } = useTexts();
   const [own, setOwn] = useState(1);
   const [preset, setPreset] = useState<(typeof presets)[number]>(presets[0]);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
 
+  // The cropper shows a smaller copy, made off the page's thread: drawing a very large picture
+  // itself held the page for seconds. Making it also tells whether the browser can read the file:
+  // a text file, a cut-short JPEG or an SVG has no crop to make, which the page says at once.
+  const [preview, setPreview] = useState<Preview>();
+  const [unreadable, setUnreadable] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let url: string | undefined;
+    jpegCopy({ picture: file, shrink: { maxSide: PREVIEW_SIDE }, quality: PREVIEW_QUALITY }).then(
+      (copy) => {
+        if (!live) return;
+        url = URL.createObjectURL(copy.jpeg);
+        setPreview({ url, scaleX: copy.source.width / copy.width, scaleY: copy.source.height / copy.height });
+      },
+      () => live && setUnreadable(true),
+    );
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [file]);
+  // The crop is made off the page's thread too, so the page takes taps meanwhile: one crop, one pop.
+  const [cropping, setCropping] = useState(false);
+
   const done = async () => {
-    if (!area) return;
+    if (!area || !preview || cropping) return;
+    setCropping(true);
+    // The crop was chosen on the copy: the picture's own pixels are that many times as many.
+    const { scaleX, scaleY } = preview;
+    const picked = { x: area.x * scaleX, y: area.y * scaleY, width: area.width * scaleX, height: area.height * scaleY };
     try {
-      nav.pop(await cropImage(url, area, croppedName(file.name)));
+      nav.pop(await cropImage(file, picked, croppedName(file.name)));
     } catch {
-      // A picture the browser cannot draw: leave without changing the photo.
-      nav.pop();
+      setUnreadable(true);
+      setCropping(false);
     }
   };
 
@@ -44,36 +85,46 @@ export function PhotoCropPage({ file }: { file: File }) {
       backResult={null}
       scroll={false}
       actions={
-        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area || !preview || unreadable || cropping} sx={{ color: '#fff' }}>
           <CheckIcon />
         </IconButton>
       }
       background="#000"
     >
-      <Box sx={{ position: 'relative', flex: 1 }}>
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          aspect={preset.ratio ?? own}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => setArea(pixels)}
-          onMediaLoaded={(size) => setOwn(size.naturalWidth / size.naturalHeight)}
-        />
-      </Box>
-      <Box role="group" aria-label="Shape" sx={{ display: 'flex', justifyContent: 'center', gap: '4px', p: '8px', flexWrap: 'wrap' }}>
-        {presets.map((p) => (
-          <Button
-            key={p.label}
-            aria-pressed={p === preset}
-            onClick={() => setPreset(p)}
-            sx={{ color: '#fff', textTransform: 'none', minWidth: 56, borderBottom: p === preset ? '2px solid #fff' : '2px solid transparent', borderRadius: 0 }}
-          >
-            {p.label}
-          </Button>
-        ))}
-      </Box>
+      {unreadable ? (
+        <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px', color: '#fff', fontSize: 16, textAlign: 'center' }}>
+          {tr('photo_unreadable')}
+        </Box>
+      ) : !preview ? (
+        <LoadingWidget />
+      ) : (
+        <>
+          <Box sx={{ position: 'relative', flex: 1 }}>
+            <Cropper
+              image={preview.url}
+              crop={crop}
+              zoom={zoom}
+              aspect={preset.ratio ?? own}
+              onCropChange={setCrop}
+              onZoomChange={setZoom}
+              onCropComplete={(_, pixels) => setArea(pixels)}
+              onMediaLoaded={(size) => setOwn(size.naturalWidth / size.naturalHeight)}
+            />
+          </Box>
+          <Box role="group" aria-label="Shape" sx={{ display: 'flex', justifyContent: 'center', gap: '4px', p: '8px', flexWrap: 'wrap' }}>
+            {presets.map((p) => (
+              <Button
+                key={p.label}
+                aria-pressed={p === preset}
+                onClick={() => setPreset(p)}
+                sx={{ color: '#fff', textTransform: 'none', minWidth: 56, borderBottom: p === preset ? '2px solid #fff' : '2px solid transparent', borderRadius: 0 }}
+              >
+                {p.label}
+              </Button>
+            ))}
+          </Box>
+        </>
+      )}
     </AppBarPage>
   );
 }

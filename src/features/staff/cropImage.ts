@@ -1,39 +1,13 @@
-/** A crop in the picture's own pixels. */
-export interface PixelArea {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { jpegCopy, type PixelArea } from '../../platform/jpegCopy';
 
 /** The cropped photo's longest side: enough for a profile picture, small to upload. */
 const MAX_SIDE = 1024;
+const QUALITY = 0.9;
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The photo cannot be read'));
-    image.src = url;
-  });
-}
-
-/** Draws the chosen part of a picture into a JPEG file. */
-export async function cropImage(url: string, area: PixelArea, name: string): Promise<File> {
-  const image = await loadImage(url);
-  const scale = Math.min(1, MAX_SIDE / Math.max(area.width, area.height));
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width * scale));
-  canvas.height = Math.max(1, Math.round(area.height * scale));
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No canvas');
-  // JPEG keeps no transparency: a see-through picture goes on white, not black.
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-  if (!blob) throw new Error('The photo cannot be cropped');
-  return new File([blob], name, { type: 'image/jpeg' });
+/** The chosen part of a picture as a JPEG file, made in a worker (a large photo never holds the page). */
+export async function cropImage(picture: Blob, area: PixelArea, name: string): Promise<File> {
+  const { jpeg } = await jpegCopy({ picture, area, shrink: { maxSide: MAX_SIDE }, quality: QUALITY });
+  return new File([jpeg], name, { type: 'image/jpeg' });
 }
 
 /** The cropped file's name: the picked one's, as a JPEG. */

@@ -97,4 +97,29 @@ describe('send', () => {
     expect(await photo.text()).toBe('jpeg');
     expect(sent[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
   });
+
+  it.each([
+    ['a line break', 'tok\nen'],
+    ['a control character', 'tok\u0001en'],
+    ['non-Latin text', 'တိုကင်'],
+    ['1 MB of text', 'a'.repeat(1 << 20)],
+  ])('with a stored token holding %s sends nothing and answers 401, as for no session', async (_case, token) => {
+    localStorage.setItem('token', token);
+    const sent = recordRequests(detail);
+    const outcome = await send(detail, { path: { id: 1 }, query: { page: 1 } });
+    expect(outcome).toMatchObject({ status: 401, text: '', url: expect.stringMatching(/\/mobile\/test\/1\/detail\?detail=true&page=1$/) });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends a token of visible ASCII up to 4096 characters; a caller\'s token of one more is not sent', async () => {
+    answer(detail, 200, { success: true });
+    const sent = recordRequests(detail);
+    const longest = 'A1|-_.~+/='.repeat(409) + 'x1234!';
+    expect(longest).toHaveLength(4096);
+    localStorage.setItem('token', longest);
+    await send(detail, { path: { id: 1 }, query: { page: 1 } });
+    await send(detail, { path: { id: 1 }, query: { page: 1 }, token: `${longest}!` });
+    expect(sent.map((r) => r.headers.get('authorization'))).toEqual([`Bearer ${longest}`]);
+  });
 });
+

@@ -2,6 +2,7 @@ import { httpRequest, NoReplyError, type Reply } from '../../platform/http';
 import type { Endpoint, RequestArgs } from './endpoint';
 import { formDataOf, pathOf, queryOf, type FormFields } from './endpoint';
 import { headersOf, needsToken } from './headers';
+import { isSendableToken } from './sendableToken';
 import { appPrefs } from '../prefKeys';
 import { settings } from './settings';
 
@@ -18,17 +19,21 @@ export function apiUrl(path: string, query: readonly [string, string][] = []): s
 /**
  * Sends one request of an endpoint, with the login token where its header
  * set needs one: the caller's, else the stored one. Resolves with the reply,
- * or with the NoReplyError when none came.
+ * or with the NoReplyError when none came. A token no header can carry is no
+ * session: the request is not sent and answers 401, as the server answers a
+ * request without one, so the screen ends the session.
  */
 export async function send<E extends Endpoint>(endpoint: E, ...[args]: {} extends RequestArgs<E> ? [RequestArgs<E>?] : [RequestArgs<E>]): Promise<Outcome> {
   const given = (args ?? {}) as { path?: Record<string, number>; query?: Record<string, string | number>; body?: unknown; token?: string | null };
   const { path, query, body } = given;
   let token: string | undefined;
   if (needsToken(endpoint.headers)) token = 'token' in given ? (given.token ?? undefined) : (await appPrefs()).getString('token');
+  const url = apiUrl(pathOf(endpoint, path), queryOf(endpoint, query));
+  if (token !== undefined && !isSendableToken(token)) return { url, status: 401, text: '' };
   try {
     return await httpRequest({
       method: endpoint.method,
-      url: apiUrl(pathOf(endpoint, path), queryOf(endpoint, query)),
+      url,
       headers: headersOf(endpoint.headers, token),
       body: endpoint.body?.kind === 'multipart' && body ? formDataOf(body as FormFields) : body,
     });

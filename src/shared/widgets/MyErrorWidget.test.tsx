@@ -5,6 +5,7 @@ import { screenOf } from '../screenRegistry';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { renderApp } from '../../testing/renderApp';
 import { MyErrorWidget } from './MyErrorWidget';
+import { fakeCaches } from '../../testing/caches';
 
 const Login = screenOf('Login');
 
@@ -55,14 +56,16 @@ describe('MyErrorWidget', () => {
   it.each([
     ['a detail page opened from a list', ['home', 'list']],
     ['a page alone on its stack', []],
-  ])('"Ok" on %s removes the token and leaves Login as the only page of the root stack', async (_, below) => {
+  ])('"Ok" on %s removes the token and the cached network pictures, and leaves Login as the only page of the root stack', async (_, below) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const caches = fakeCaches('workbox-precache-v2', 'network-pictures');
     const app = await errorPageOver('401', below);
     expect(pages(app.root)).toEqual([...below, 'detail']);
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(pages(app.root)).toEqual(['Login']));
     expect(await screen.findByText('Login page')).toBeVisible();
     expect(localStorage.getItem('token')).toBeNull();
+    expect([...caches]).toEqual(['workbox-precache-v2']);
     expect(localStorage.getItem('name')).toBe('Shop One');
     expect(debug).toHaveBeenCalledWith('logout=>P');
     expect(debug.mock.calls.flat().some((line) => String(line).includes(TOKEN))).toBe(false);
