@@ -53,6 +53,9 @@ for (const { on, fixed } of [
       await expectAccessible(app.page, 'day picker');
       await app.page.getByRole('button', { name: 'Cancel' }).click();
       await expect(shown).toHaveText(format(today, 'dd MMMM yyyy'));
+      // The day it opens on, tapped and confirmed, closes it too, and loads that day again.
+      await pickDay(app.page, today);
+      await expect(shown).toHaveText(format(today, 'dd MMMM yyyy'));
 
       const day = daysBefore(today, 2);
       await pickDay(app.page, day);
@@ -62,7 +65,7 @@ for (const { on, fixed } of [
       await expectListLength(app.page, 12);
       await expect(app.page.getByTestId('paged-list-more')).toHaveCount(0);
       const dateText = format(day, 'dd-MM-yyyy');
-      expect(asked.slice(1).map((u) => u.search)).toEqual([`?page=1&date=${dateText}`, `?page=2&date=${dateText}`]);
+      expect(asked.slice(1).map((u) => u.search)).toEqual([`?page=1&date=${format(today, 'dd-MM-yyyy')}`, `?page=1&date=${dateText}`, `?page=2&date=${dateText}`]);
       await app.shot('day-picked');
       // A list longer than the screen: the keyboard reaches its rows, and so scrolls it.
       await expectAccessible(app.page, 'day list that scrolls');

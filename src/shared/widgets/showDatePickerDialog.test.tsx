@@ -36,6 +36,19 @@ describe('showDatePickerDialog', () => {
     expect(root.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['today, as it opened', [] as number[]],
+    ['today again after another day', [15, 20]],
+  ])('"OK" on %s hands over today', async (_case, taps) => {
+    const { dialog, onDatePick, done, user, root } = await openPicker(new Date(2021, 3, 20, 10, 30));
+    for (const n of taps) await user.click(day(dialog, n));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await done;
+    const picked = onDatePick.mock.calls.map(([d]) => [(d as Date).getFullYear(), (d as Date).getMonth(), (d as Date).getDate()]);
+    expect(picked).toEqual([[2021, 3, 20]]);
+    expect(root.routes).toHaveLength(1);
+  });
+
   it('begins on 1 January 2016', async () => {
     const { dialog, user } = await openPicker(new Date(2016, 0, 10));
     expect(FIRST_PICKABLE_DATE).toEqual(new Date(2016, 0, 1));
