@@ -2,6 +2,7 @@
 // another, no cycles. Run by `npm run lint` as part of `npm test`.
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 const features = ['announcements', 'calculator', 'dashboard', 'parcels', 'pickups', 'profile', 'registration', 'session', 'staff'];
 
@@ -42,6 +43,18 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, ignoreExternal: true }],
       'import-x/no-self-import': 'error',
+    },
+  },
+  {
+    // The hooks rules, the compiler's checks among them. A deliberate exception (a run-once or keyed
+    // effect) is an eslint-disable-next-line at its place, with the reason after "--".
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.flat.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      // Only says the compiler would skip a component (the list's virtualizer); the app is not compiled.
+      'react-hooks/incompatible-library': 'off',
     },
   },
   {

@@ -41,7 +41,7 @@ export function useStoredTexts<K extends StringKey>(...keys: K[]): Record<K, str
     return () => {
       live = false;
     };
-    // Read once per screen, like the "isUni" flag.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once when the screen opens, like the "isUni" flag
   }, []);
   return values;
 }

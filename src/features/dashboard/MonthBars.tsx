@@ -1,12 +1,12 @@
 import { BarChart as BarSeries } from 'echarts/charts';
 import { DataZoomInsideComponent, GridSimpleComponent, LegendPlainComponent } from 'echarts/components';
-import { init, use, type ECharts } from 'echarts/core';
+import { init, use as install, type ECharts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { Receivable } from './ChartDataResponse';
 import { chartOption, WINDOW_BARS, windowAround } from './chartOption';
 
-use([BarSeries, GridSimpleComponent, LegendPlainComponent, DataZoomInsideComponent, SVGRenderer]);
+install([BarSeries, GridSimpleComponent, LegendPlainComponent, DataZoomInsideComponent, SVGRenderer]);
 
 /** The window in view: ECharts keeps it as value indexes once the user has panned or zoomed. */
 function currentSpan(chart: ECharts): number {
@@ -18,8 +18,7 @@ function currentSpan(chart: ECharts): number {
 export function MonthBars({ days }: { days: readonly Receivable[] }) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts>(undefined);
-  const shown = useRef(days);
-  shown.current = days;
+  const shownCount = useEffectEvent(() => days.length);
 
   useEffect(() => {
     const el = box.current;
@@ -28,7 +27,7 @@ export function MonthBars({ days }: { days: readonly Receivable[] }) {
     chart.current = instance;
     // A tapped bar slides the window so that it stands in the middle.
     instance.on('click', ({ dataIndex }) => {
-      instance.dispatchAction({ type: 'dataZoom', dataZoomIndex: 0, ...windowAround(dataIndex, currentSpan(instance), shown.current.length) });
+      instance.dispatchAction({ type: 'dataZoom', dataZoomIndex: 0, ...windowAround(dataIndex, currentSpan(instance), shownCount()) });
     });
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.resize());
     resize?.observe(el);

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
@@ -13,7 +14,10 @@ const en = translations['en-US'];
 
 let callerNav: NavigatorState;
 function Caller() {
-  callerNav = useNavigator();
+  const nav = useNavigator();
+  useEffect(() => {
+    callerNav = nav;
+  });
   return <p>code page</p>;
 }
 

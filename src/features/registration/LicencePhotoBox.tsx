@@ -9,6 +9,7 @@ import { AssetImage } from '../../shared/widgets/AssetImage';
 function useObjectUrl(file: File | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is made and released with the file, so it exists only between this effect and its cleanup
     if (!file) return setUrl(undefined);
     const made = URL.createObjectURL(file);
     setUrl(made);

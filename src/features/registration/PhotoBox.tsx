@@ -11,6 +11,7 @@ function useObjectUrl(file: File | undefined): string | undefined {
   useEffect(() => {
     if (!file) return;
     const made = URL.createObjectURL(file);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is made and released with the file, so it exists only between this effect and its cleanup
     setUrl(made);
     return () => {
       URL.revokeObjectURL(made);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { colors } from '../../shared/colors';
 import { MapView, type MapController } from '../../shared/widgets/MapView';
@@ -21,8 +21,7 @@ function mapReadiness() {
  */
 export function PositionMap({ label, onPosition }: { label: string; onPosition: (position: DevicePosition) => void }) {
   const [readiness] = useState(mapReadiness);
-  const report = useRef(onPosition);
-  report.current = onPosition;
+  const report = useEffectEvent(onPosition);
 
   useEffect(() => {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -39,7 +38,7 @@ export function PositionMap({ label, onPosition }: { label: string; onPosition: 
         Logd(`Location__=>${JSON.stringify({ latitude, longitude, accuracy: coords.accuracy, time: timestamp })}`);
         const target = mapPositionOf(latitude, longitude);
         void readiness.ready.then((map) => map.animateCamera(target, CURRENT_ZOOM));
-        report.current({ latitude, longitude });
+        report({ latitude, longitude });
       },
       end,
     );

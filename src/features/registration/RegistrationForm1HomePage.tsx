@@ -9,7 +9,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Logd } from '../../platform/Logd';
 import { lazyScreen, usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -83,8 +83,7 @@ export function RegistrationForm1HomePage() {
   const position = useRef<DevicePosition>(undefined);
   const live = useRef(true);
   // The failure dialog shows in the display rule the form has read by then.
-  const latestTr = useRef(tr);
-  latestTr.current = tr;
+  const say = useEffectEvent(tr);
 
   usePreloadWhenIdle(RegistrationForm2);
 
@@ -98,7 +97,6 @@ export function RegistrationForm1HomePage() {
       },
       (error: unknown) => {
         if (!live.current || !(error instanceof TownshipListFailed)) return;
-        const say = latestTr.current;
         Util.messageErrorDialog(failureText(error.outcome, say), context, say('ok'), colors.red);
       },
     );

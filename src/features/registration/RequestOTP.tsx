@@ -35,19 +35,19 @@ function phoneOf({ registrationWithNRCModel, registrationWithPassportModel, isPa
   return undefined;
 }
 
+const secondsUntil = (endTime: number | undefined) => (endTime === undefined ? 0 : Math.floor((endTime - Date.now()) / 1000));
+
 /** Remaining whole seconds until `endTime`, ticking once a second until none are left. */
 function useRemainingSeconds(endTime: number | undefined): number {
-  const remaining = () => (endTime === undefined ? 0 : Math.floor((endTime - Date.now()) / 1000));
-  const [seconds, setSeconds] = useState(remaining);
+  const [seconds, setSeconds] = useState(() => secondsUntil(endTime));
   useEffect(() => {
     if (endTime === undefined) return;
     const timer = setInterval(() => {
-      const r = remaining();
+      const r = secondsUntil(endTime);
       setSeconds(r);
       if (r <= 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-    // remaining reads only endTime
   }, [endTime]);
   return seconds;
 }
@@ -92,7 +92,7 @@ export function RequestOTP(props: RequestOTPProps) {
   useEffect(() => {
     if (phoneOf(props) === undefined) return;
     void registry.lookup(RequestOTPProvider).postRequestOTP(context, phone);
-    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once when the screen opens; a re-render must not send another code
   }, []);
 
   const onTyped = (digits: string) => {

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { UnreadablePicture } from '../../platform/jpegCopy';
@@ -14,7 +15,10 @@ const en = translations['en-US'];
 
 let callerNav: NavigatorState;
 function Caller() {
-  callerNav = useNavigator();
+  const nav = useNavigator();
+  useEffect(() => {
+    callerNav = nav;
+  });
   return <p>Form page</p>;
 }
 

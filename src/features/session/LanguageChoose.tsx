@@ -25,6 +25,7 @@ export function LanguageChoose() {
     // Unicode until the font choice says otherwise.
     // A full store keeps the default; the button's write says so.
     void appPrefs().then((prefs) => prefs.setBool('isUni', true)).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the screen opens: a second run would set "isUni" back
   }, []);
 
   const checkChangeFun = (choice: 1 | 2) => {

@@ -68,7 +68,7 @@ export function Login() {
     if (dialogOpened.current) return;
     dialogOpened.current = true;
     registerconfirmDialog(context);
-  }, []);
+  }, [context]);
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { isValidElement } from 'react';
+import { isValidElement, useEffect } from 'react';
 import { screenOf } from '../../shared/screenRegistry';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
@@ -15,7 +15,10 @@ vi.mock('../../features/registration/RegistrationForm1', () => ({ RegistrationFo
 
 let callerNav: NavigatorState;
 function Caller() {
-  callerNav = useNavigator();
+  const nav = useNavigator();
+  useEffect(() => {
+    callerNav = nav;
+  });
   return <p>Sign-in page</p>;
 }
 

@@ -12,8 +12,8 @@ const AREA = { x: 100, y: 50, width: 1000, height: 600 };
 vi.mock('react-easy-crop', async () => {
   const { useEffect } = await import('react');
   return {
-    default: ({ image, onCropComplete }: { image: string; onCropComplete: (area: unknown, pixels: typeof AREA) => void }) => {
-      useEffect(() => onCropComplete(AREA, AREA), []);
+    default: function Cropper({ image, onCropComplete }: { image: string; onCropComplete: (area: unknown, pixels: typeof AREA) => void }) {
+      useEffect(() => onCropComplete(AREA, AREA), [onCropComplete]);
       return <img alt="the picture" src={image} />;
     },
   };

@@ -176,6 +176,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 function RouteFailure({ navigator, route }: { navigator: NavigatorState; route: RouteEntry }) {
   const Failure = useContext(RouteErrorView);
   const alone = navigator.routes.length === 1;
+  // eslint-disable-next-line react-hooks/static-components -- the app's one failure page, handed down from its root; not made here
   return <Failure onBack={alone ? undefined : () => navigator.removeRoute(route.key, undefined)} />;
 }
 

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLatest } from '../../platform/useLatest';
 
 /**
  * Wraps a submitting action so that a press while it still waits does
@@ -19,7 +20,6 @@ export function oneAtATime<A extends unknown[]>(action: (...args: A) => Promise<
 
 /** A screen's submitting action, one request at a time; always runs the latest render's action. */
 export function useOneAtATime<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
-  const latest = useRef(action);
-  latest.current = action;
-  return useMemo(() => oneAtATime((...args: A) => latest.current(...args)), []);
+  const latest = useLatest(action);
+  return useMemo(() => oneAtATime((...args: A) => latest.current(...args)), [latest]);
 }

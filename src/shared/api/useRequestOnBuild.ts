@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Sends a screen's request when the screen opens and again whenever one of
@@ -7,10 +7,9 @@ import { useEffect, useRef } from 'react';
  * so it never sends again.
  */
 export function useRequestOnBuild(request: () => void, rebuildKeys: readonly unknown[]): void {
-  const latest = useRef(request);
-  latest.current = request;
+  const send = useEffectEvent(request);
   useEffect(() => {
-    latest.current();
-    // Only the keys decide: the request itself is read from the ref.
+    send();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the keys decide; a re-render with the same keys must not send again
   }, rebuildKeys);
 }

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useEffect, type ReactNode } from 'react';
 import { screenOf } from '../screenRegistry';
 import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -19,7 +19,10 @@ vi.mock('../../app/Home', () => ({ Home: () => <p>Home page</p> }));
 
 let callerNav: NavigatorState;
 function Caller() {
-  callerNav = useNavigator();
+  const nav = useNavigator();
+  useEffect(() => {
+    callerNav = nav;
+  });
   return <p>Caller page</p>;
 }
 

@@ -47,7 +47,7 @@ export function useTexts({ initial = true, onRead }: TextsOptions = {}): Texts {
     return () => {
       live = false;
     };
-    // Read once per screen: later renders never read the store again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once when the screen opens; later renders never read the store again
   }, []);
   const show = useCallback((text: string) => display(text, isUni), [isUni]);
   const tr = useCallback((key: string) => display(t(key), isUni), [t, isUni]);

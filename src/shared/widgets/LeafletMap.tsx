@@ -1,14 +1,13 @@
 import 'leaflet/dist/leaflet.css';
 import { map as leafletMap, tileLayer, type Map as LeafletInstance } from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { mapSettings } from './mapSettings';
-import type { MapViewProps } from './MapView';
+import type { MapController, MapViewProps } from './MapView';
 
 /** The map of `MapView`: Leaflet over the tile server of the build settings. */
 export function LeafletMap({ initialPosition, initialZoom, height, background = '#000', label, onMapCreated }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
-  const created = useRef(onMapCreated);
-  created.current = onMapCreated;
+  const created = useEffectEvent((controller: MapController) => onMapCreated?.(controller));
   // Where the map first looks never changes, as a map view's initial camera.
   const initial = useRef({ initialPosition, initialZoom });
 
@@ -20,7 +19,7 @@ export function LeafletMap({ initialPosition, initialZoom, height, background = 
     tileLayer(mapSettings.tileUrl, { attribution: mapSettings.attribution, maxZoom: 19 }).addTo(instance);
     const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => instance.invalidateSize());
     resize?.observe(el);
-    created.current?.({
+    created({
       animateCamera: (target, z) => instance.flyTo([target.latitude, target.longitude], Math.min(z, 19)),
     });
     return () => {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { colors } from '../colors';
 import { LoadingWidget } from './LoadingWidget';
 import { MyErrorWidget } from './MyErrorWidget';
@@ -60,8 +61,7 @@ export function PagedList<P, T>(props: PagedListProps<P, T>) {
 
 function PagedListOfKey<P, T>(props: PagedListProps<P, T>) {
   // Later renders hand new callbacks; the list keeps its pages and reads the newest.
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [model] = useState(() => new PagedListModel<P, T>(() => callbacksOf(latest.current)));
   const version = useSyncExternalStore(model.subscribe, model.getVersion);
   const scroller = useRef<HTMLDivElement>(null);

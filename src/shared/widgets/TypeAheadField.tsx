@@ -1,6 +1,7 @@
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { TextInput, type TextInputProps } from './TextInput';
 
 /** Asked this long after the last keystroke, so a fast typist causes one lookup. */
@@ -41,8 +42,7 @@ export function TypeAheadField({ id, value, onChange, suggestions, onSelected, e
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the latest lookup's answer is shown; a slower older one is dropped.
   const asked = useRef(0);
-  const ask = useRef(suggestions);
-  ask.current = suggestions;
+  const ask = useLatest(suggestions);
 
   useEffect(
     () => () => {
