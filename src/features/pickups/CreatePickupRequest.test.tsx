@@ -50,7 +50,8 @@ describe('CreatePickupRequest', () => {
     ['"-" for an empty address', { addressMM: '' }, 'Golden Lotus Boutique-'],
   ])('shows %s', async (_case, prefs, text) => {
     await openForm(prefs);
-    expect(screen.getByTestId('pickup-address-card')).toHaveTextContent(`${en.create_pickup_address}${text}`);
+    // The stored texts are read as the form opens, which may take a moment more than its heading.
+    await waitFor(() => expect(screen.getByTestId('pickup-address-card')).toHaveTextContent(`${en.create_pickup_address}${text}`));
   });
 
   it.each([
