@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { failureText } from '../../shared/api/failureText';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { applyOutcome } from '../../shared/api/outcome';
-import { decodeBody } from '../../shared/api/record';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
@@ -62,7 +62,8 @@ export class RequestOTPProvider extends ChangeNotifier {
       Util.messageDialog(PHONE_REGISTERED, context, t('ok'), colors.red);
       return;
     }
-    const reply = outcome.status === 200 ? decodeBody(outcome.text, decodeSuccess) : undefined;
+    const read = replyCase(outcome, { decode: decodeSuccess });
+    const reply = read.kind === 'done' ? read.value : undefined;
     if (reply && reply.success !== false) {
       Logd('REQUESTOTPSuccess');
       return;

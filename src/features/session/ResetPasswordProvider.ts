@@ -6,7 +6,7 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { applyOutcome } from '../../shared/api/outcome';
 import { failureText } from '../../shared/api/failureText';
 import { oneAtATime } from '../../shared/api/oneAtATime';
-import { decodeBody } from '../../shared/api/record';
+import { replyCase } from '../../shared/api/replyCase';
 import { send, type Outcome } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
@@ -23,9 +23,8 @@ const decodeSuccess = (json: unknown) => SuccessResponse.fromJson(json);
 
 /** A 200 reply decoded, and whether it really reports success; "success": false is a refusal. */
 function decoded(outcome: Outcome): { reply: SuccessResponse; ok: boolean } | undefined {
-  if (outcome instanceof NoReplyError || outcome.status !== 200) return undefined;
-  const reply = decodeBody(outcome.text, decodeSuccess);
-  return reply && { reply, ok: reply.success !== false };
+  const read = replyCase(outcome, { decode: decodeSuccess });
+  return read.kind === 'done' ? { reply: read.value, ok: read.value.success !== false } : undefined;
 }
 
 // Passed without the Zawgyi rule, as the first-sign-in dialog's own texts are.
