@@ -18,7 +18,7 @@ import { colors } from '../../shared/colors';
 import { useStoredTexts } from '../../shared/prefKeys';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { Util } from '../../shared/Util';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { createPickupRequest } from './api';
@@ -106,13 +106,8 @@ export function CreatePickupRequest() {
     await create_pick_up(nav, new ProgressDialog(nav), goods, `${fromTime}${WINDOW_SEPARATOR}${toTime}`, isSwitched, texts);
   });
 
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
-
   return (
-    <AppBarPage title="Create Pickup Request" leading={<BackArrow onClick={back} />} background="#F2F2F2">
+    <AppBarPage title="Create Pickup Request" backLog="Container clicked" background="#F2F2F2">
       <Box
         component="form"
         noValidate
