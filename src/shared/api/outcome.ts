@@ -3,23 +3,29 @@ import { Logd } from '../../platform/Logd';
 import { CommonError, FAIL_TO_GET_DATA } from './CommonError';
 import type { Endpoint, ReplyOf, RequestArgs } from './endpoint';
 import type { LatestRequest } from './LatestRequest';
-import { replyCase } from './replyCase';
+import { decodeBody } from './record';
 import { send, type Outcome } from './request';
 import { ViewState } from './ViewState';
 import type { ViewStateOps } from './viewStates';
 
 /**
- * The outcome rule of the data sources, `replyCase`'s reading of a request
- * into a view-state record: 200 decodes the body and finishes; any other
- * status, and no reply at all ("0"), is an error with that code. A 200 body
- * that does not decode changes nothing. Returns whether the record changed,
- * so the caller notifies its listeners.
+ * The outcome rule of the data sources. 200 decodes the body and finishes;
+ * any other status, and no reply at all ("0"), is an error with that code.
+ * A 200 body that does not decode changes nothing. Returns whether the
+ * record changed, so the caller notifies its listeners.
  */
 export function applyOutcome<T>(record: ViewStateOps<T>, outcome: Outcome, decode: (json: unknown) => T): boolean {
-  const read = replyCase(outcome, { decode });
-  if (read.kind === 'undone') return false;
-  if (read.kind === 'done') record.FINISH(read.value);
-  else record.ERROR(new CommonError(FAIL_TO_GET_DATA, read.code));
+  if (outcome instanceof NoReplyError) {
+    record.ERROR(new CommonError(FAIL_TO_GET_DATA, '0'));
+    return true;
+  }
+  if (outcome.status === 200) {
+    const data = decodeBody(outcome.text, (json) => ({ value: decode(json) }));
+    if (!data) return false;
+    record.FINISH(data.value);
+    return true;
+  }
+  record.ERROR(new CommonError(FAIL_TO_GET_DATA, String(outcome.status)));
   return true;
 }
 

@@ -1,11 +1,10 @@
 import { NoReplyError, type Reply } from '../../platform/http';
-import { anySuccess, failedCaseText, replyCase, type FailedCase, type WriteRule } from './replyCase';
+import { anySuccess, replyCase, type WriteRule } from './replyCase';
 import type { Outcome } from './request';
 import { SuccessResponse } from './SuccessResponse';
 
 const reply = (status: number, text: string): Reply => ({ url: 'https://h/x', status, text });
 const noReply = new NoReplyError('https://h/x', new TypeError('fetch failed'));
-const tr = (key: string) => `«${key}»`;
 const decode = (json: unknown) => SuccessResponse.fromJson(json);
 
 /** A case without its outcome and reply objects, to compare in a table. */
@@ -55,19 +54,5 @@ describe('replyCase', () => {
     expect(read.kind === 'done' && read.value).toBeInstanceOf(SuccessResponse);
     const written = replyCase(ok);
     expect(written.kind === 'done' && written.value).toBe(ok);
-  });
-});
-
-describe('failedCaseText', () => {
-  const failed = (outcome: Outcome, rule: WriteRule = { reports: true }) => replyCase(outcome, rule) as FailedCase;
-  it.each<[string, FailedCase, string]>([
-    ['a refused success with words', failed(reply(200, '{"success":false,"message":"Try later."}')), 'Try later.'],
-    ['a refused success without words', failed(reply(200, '{"success":false}')), '«error_server»'],
-    ['a success that is no reply of the server, words and all', failed(reply(200, '<p>{"message":"proxy"}</p>')), '«error_server»'],
-    ['a 422 with words', failed(reply(422, '{"message":"Wrong password."}')), 'Wrong password.'],
-    ['a 500 with words', failed(reply(500, '{"message":"SQLSTATE"}')), '«error_server»'],
-    ['no reply', failed(noReply), '«error_no_reply»'],
-  ])('%s', (_case, failure, words) => {
-    expect(failedCaseText(failure, tr)).toBe(words);
   });
 });

@@ -1,6 +1,5 @@
 import { NoReplyError, type Reply } from '../../platform/http';
-import { failureText, type FailureOptions } from './failureText';
-import { decodeBody } from './record';
+import { applyOutcome } from './outcome';
 import type { Outcome } from './request';
 import { successOf } from './SuccessResponse';
 
@@ -32,9 +31,10 @@ export interface WriteRule {
 const is200 = (status: number) => status === 200;
 
 /**
- * The one reading of an outcome: the data sources' record rule (`applyOutcome`)
- * and the screens that send their own requests both decide by it. A write's
- * value is its reply.
+ * The cases of an outcome for a screen that sends its own request. A read
+ * decides by the data sources' outcome rule (`applyOutcome`), a write by its
+ * success statuses and, when it reports, `successOf`. A write's value is its
+ * reply.
  */
 export function replyCase<T>(outcome: Outcome, rule: ReadRule<T>): ReplyCase<T>;
 export function replyCase(outcome: Outcome, rule?: WriteRule): ReplyCase<Reply>;
@@ -44,9 +44,19 @@ export function replyCase<T>(outcome: Outcome, rule: ReadRule<T> | WriteRule = {
   const code = String(reply.status);
   if (reply.status === 401) return { kind: 'expired', reply, code: '401' };
   if ('decode' in rule) {
-    if (!is200(reply.status)) return { kind: 'failed', outcome, reply, code };
-    const read = decodeBody(reply.text, (json) => ({ value: rule.decode(json) }));
-    return read ? { kind: 'done', value: read.value, reply } : { kind: 'undone', reply, code, refused: false };
+    // The records' outcome rule: a 200 that decodes finishes, another status is an error, and a 200
+    // that does not decode changes nothing.
+    let read: ReplyCase<T> = { kind: 'undone', reply, code, refused: false };
+    applyOutcome(
+      {
+        LOADING: () => undefined,
+        FINISH: (value) => (read = { kind: 'done', value, reply }),
+        ERROR: () => (read = { kind: 'failed', outcome, reply, code }),
+      },
+      reply,
+      rule.decode,
+    );
+    return read;
   }
   if (!(rule.succeeds ?? is200)(reply.status)) return { kind: 'failed', outcome, reply, code };
   const said = rule.reports === true ? successOf(reply) : 'done';
@@ -55,8 +65,3 @@ export function replyCase<T>(outcome: Outcome, rule: ReadRule<T> | WriteRule = {
 
 /** Any 2xx status. */
 export const anySuccess = (status: number): boolean => status >= 200 && status < 300;
-
-/** What to tell of a failed case: `failureText`'s words, a refused success counting as a refusal. */
-export function failedCaseText(failed: FailedCase, tr: (key: string) => string, options: FailureOptions = {}): string {
-  return failed.kind === 'undone' ? failureText(failed.reply, tr, { ...options, refused: failed.refused }) : failureText(failed.outcome, tr, options);
-}
