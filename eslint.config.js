@@ -17,6 +17,11 @@ const layerZones = [
     message: 'A feature never imports another feature: open its screens by route name or the screen registry.',
   })),
   {
+    target: ['./src/features', './src/app'],
+    from: ['messageDialog', 'messageErrorDialog', 'messageSuccessPickupDialog', 'successDialog', 'errorDialog'].map((name) => `./src/shared/dialogs/${name}.tsx`),
+    message: 'Open the shared dialogs through Util (Util.messageDialog, …) and Messages (Messages.errorDialog).',
+  },
+  {
     target: './demo-server/**/*',
     from: ['./src/**/*.tsx', './src/app/**/*'],
     message: 'The demo server imports endpoint declarations and records, never a screen.',

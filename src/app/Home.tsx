@@ -15,8 +15,7 @@ const items = [
   { icon: 'today_send_list_icon.png', label: 'today_send_list_title' },
 ] as const;
 
-// One flag and one set of tab pages for every Home of the run.
-let isUni = true;
+// One set of tab pages for every Home of the run.
 let tabPages: readonly ReactNode[] | undefined;
 
 /** The signed-in merchant's main screen: three tab pages over a bottom bar. */
@@ -24,12 +23,7 @@ export function Home() {
   tabPages ??= [<DashboardPage key="dashboard" />, <PickUpRequestScreen key="pickups" />, <TodaySendListScreen key="today" />];
   const [selectedIndex, setSelectedIndex] = useState(0);
   usePreloadWhenIdle(PickUpRequestScreen, TodaySendListScreen);
-  const { tr } = useTexts({
-    initial: isUni,
-    onRead: (value) => {
-      isUni = value;
-    },
-  });
+  const { tr } = useTexts();
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 

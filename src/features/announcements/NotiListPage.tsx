@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useState, type MouseEvent } from 'react';
-import { Logd } from '../../platform/Logd';
 import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
@@ -12,7 +11,7 @@ import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
@@ -25,14 +24,10 @@ import { loadCode } from '../../platform/newVersion';
 /** The detail a row opens, loaded ahead so a tap opens it without a wait. */
 const detailScreen = { preload: () => loadCode(() => import('./NotiDetailScreen')) };
 
-// The list's font choice lives from one opening to the next, so a later opening draws in it at once.
-let isUni = true;
-
 /** The company's announcements, page by page; a row opens the announcement. */
 export function NotiListPage() {
-  const texts = useTexts({ initial: isUni, onRead: (value) => (isUni = value) });
+  const texts = useTexts();
   const provider = useDataSource(NotiListProvider);
-  const nav = useNavigator();
   const [listKey] = useState(newListKey);
   usePreloadWhenIdle(detailScreen);
 
@@ -40,12 +35,8 @@ export function NotiListPage() {
   useEffect(() => provider.open(), [provider]);
   useRequestOnBuild(() => void provider.getNotiList(1), [texts.isUni, texts.language]);
 
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
   return (
-    <AppBarPage title={texts.tr('profile_noti_lbl')} centerTitle={false} leading={<BackArrow onClick={back} />} scroll={false}>
+    <AppBarPage title={texts.tr('profile_noti_lbl')} centerTitle={false} backLog="Container clicked" scroll={false}>
       <Box sx={{ mx: '2px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ViewStateBody record={provider.notiListViewState}>{() => <NotiList listKey={listKey} texts={texts} />}</ViewStateBody>
       </Box>

@@ -3,13 +3,12 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { failureText } from '../../shared/api/failureText';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { replyLogLine } from '../../shared/api/outcome';
-import { decodeBody } from '../../shared/api/record';
+import { failedCaseText } from '../../shared/api/failureText';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
@@ -91,21 +90,20 @@ export function CalculatePrice() {
   };
 
   const loadTownships = async (side: Side): Promise<readonly AllocatedTownshipData[]> => {
-    const outcome = await send(allocatedTownships);
-    if (!(outcome instanceof NoReplyError)) Logd(replyLogLine(outcome));
-    if (!(outcome instanceof NoReplyError) && outcome.status === 401) {
+    const read = replyCase(await send(allocatedTownships), allocatedTownships);
+    if (read.reply) Logd(replyLogLine(read.reply));
+    if (read.kind === 'expired') {
       endSession();
       return [];
     }
-    if (!(outcome instanceof NoReplyError) && outcome.status === 200) Logd(`ResponseTownship=>${outcome.text}`);
-    const reply = !(outcome instanceof NoReplyError) && outcome.status === 200 ? decodeBody(outcome.text, allocatedTownships.decode) : undefined;
-    if (!reply) {
-      const text = failureText(outcome, t);
+    if (read.reply?.status === 200) Logd(`ResponseTownship=>${read.reply.text}`);
+    if (read.kind !== 'done') {
+      const text = failedCaseText(read, t);
       updateSide(side, () => ({ townships: { kind: 'failed', text } }));
       tellTownshipFailure(text);
       throw new Error(text);
     }
-    const list = reply.data ?? [];
+    const list = read.value.data ?? [];
     Logd(`Object=>${list.length}`);
     updateSide(side, () => ({ townships: { kind: 'loaded', list } }));
     return list;
@@ -177,16 +175,16 @@ export function CalculatePrice() {
       },
     });
     Logd('SuccessPhone');
-    const outcome = await sending;
+    const read = replyCase(await sending);
     if (!isNewest() || !live.current) return;
-    if (!(outcome instanceof NoReplyError)) Logd(`CalculateCode=>${outcome.status}`);
-    if (!(outcome instanceof NoReplyError) && outcome.status === 200) {
-      setPrice(outcome.text);
-      Logd(`Calculate=>${outcome.text}`);
-    } else if (!(outcome instanceof NoReplyError) && outcome.status === 401) {
+    if (read.reply) Logd(`CalculateCode=>${read.reply.status}`);
+    if (read.kind === 'done') {
+      setPrice(read.reply.text);
+      Logd(`Calculate=>${read.reply.text}`);
+    } else if (read.kind === 'expired') {
       endSession();
     } else {
-      Messages.errorDialog(failureText(outcome, t), nav, t('ok'), colors.red);
+      Messages.errorDialog(failedCaseText(read, t), nav, t('ok'), colors.red);
     }
   };
 

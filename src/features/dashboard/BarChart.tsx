@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns/format';
 import { useEffect } from 'react';
+import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { colors } from '../../shared/colors';
 import { strToMM } from '../../shared/text/myanmarDigits';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
-import { Util } from '../../shared/Util';
 import { showDatePickerDialog } from '../../shared/widgets/showDatePickerDialog';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
 import type { ChartDataResponse, Receivable } from './ChartDataResponse';
@@ -21,7 +21,7 @@ const NO_DAYS: readonly Receivable[] = [];
 
 function formatted(date: Date, pattern: string): string {
   const text = format(date, pattern);
-  Util.Logd(`objectDate=>${text}`);
+  Logd(`objectDate=>${text}`);
   return text;
 }
 
@@ -44,15 +44,15 @@ export function BarChart() {
   const texts = useTexts();
 
   useEffect(() => {
-    Util.Logd(DATE_LOCALE);
-    Util.Logd(`formatted=>${todayInLocale()}`);
+    Logd(DATE_LOCALE);
+    Logd(`formatted=>${todayInLocale()}`);
     // Asks for the month the header names, which is the picked one once a month was picked.
     const date = provider.date;
     void provider.getChartData(getYearWithApiAcceptFormat(date), getDateWithApiAcceptFormat(date));
   }, [provider]);
 
   const onDatePick = (date: Date) => {
-    Util.Logd(`date select ${date.toString()}`);
+    Logd(`date select ${date.toString()}`);
     provider.setDate(date);
     void provider.getChartData(getYearWithApiAcceptFormat(date), getDateWithApiAcceptFormat(date));
   };

@@ -6,14 +6,13 @@ import Typography from '@mui/material/Typography';
 import { QRCodeSVG } from 'qrcode.react';
 import type { ReactNode } from 'react';
 import { Logd } from '../../platform/Logd';
-import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { ViewState } from '../../shared/api/ViewState';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
 import { useRouteArgument } from '../../shared/namedRoutes';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
 import { LabelDetailProvider } from './LabelDetailProvider';
@@ -27,7 +26,6 @@ export function LabelDetailScreen() {
   const item = useRouteArgument('labeldetailCompleteScreen');
   const provider = useDataSource(LabelDetailProvider);
   const texts = useTexts();
-  const nav = useNavigator();
   const id = item?.id;
 
   useRequestOnBuild(() => {
@@ -37,10 +35,6 @@ export function LabelDetailScreen() {
 
   const record = provider.LabelDetail;
   const data = record.state === ViewState.FINISHING ? record.data?.data : undefined;
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
   const title = (record.state === ViewState.FINISHING ? data?.trackingCode : item?.trackingCode) ?? '-';
   // Dark on a state's colour, where white reads too faintly; the arrow goes with the title.
   const titleColor = record.state === ViewState.FINISHING ? colors.onStatus : '#fff';
@@ -50,7 +44,7 @@ export function LabelDetailScreen() {
     <AppBarPage
       title={title}
       bodyLabel={title}
-      leading={<BackArrow onClick={back} color={titleColor} />}
+      backLog="Container clicked"
       barColor={record.state === ViewState.FINISHING ? changeByStatus(data?.status).color : colors.primary}
       titleColor={titleColor}
       background={colors.detailBackground}

@@ -1,6 +1,5 @@
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
-import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { fetchPage } from '../../shared/api/pageFetch';
@@ -8,7 +7,7 @@ import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
 import { newListKey, PagedList } from '../../shared/widgets/PagedList';
@@ -117,13 +116,8 @@ const LabelRow = memo(function LabelRow({ item, member, tr, onOpen }: {
 /** The frame of a list with a page of its own: title, back arrow and the list below. */
 export function LabelListPage({ titleKey, member }: { titleKey: string; member: LabelListMember }) {
   const { texts, refused } = useMember(member);
-  const nav = useNavigator();
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
   return (
-    <AppBarPage title={texts.tr(titleKey)} leading={<BackArrow onClick={back} />} scroll={false}>
+    <AppBarPage title={texts.tr(titleKey)} backLog="Container clicked" scroll={false}>
       <LabelList member={member} texts={texts} refused={refused} />
     </AppBarPage>
   );

@@ -7,19 +7,19 @@ import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import Switch from '@mui/material/Switch';
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
-import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
+import { failedCaseText } from '../../shared/api/failureText';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { useStoredTexts } from '../../shared/prefKeys';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { Util } from '../../shared/Util';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { createPickupRequest } from './api';
@@ -59,19 +59,16 @@ async function create_pick_up(context: NavigatorState, progress: ProgressDialog,
     body: { include_products: goods.products, count: goods.count, weight: goods.weight, time_request: timeRequest, remark: goods.note },
   });
   progress.hide();
-  if (outcome instanceof NoReplyError) {
-    Util.messageErrorDialog(failureText(outcome, tr), context, tr('close_staff'), colors.red);
-    return;
-  }
-  Logd(`response.statusCode=>${outcome.status}`);
-  if (outcome.status === 201) {
-    Logd(`response.statusCodeSuccess=>${outcome.status}`);
+  const read = replyCase(outcome, { succeeds: (status) => status === 201 });
+  if (read.reply) Logd(`response.statusCode=>${read.reply.status}`);
+  if (read.kind === 'done') {
+    Logd(`response.statusCodeSuccess=>${read.reply.status}`);
     Util.messageSuccessPickupDialog(t('pickup_create_success'), context, tr('ok'), colors.red);
-  } else if (outcome.status === 401) {
+  } else if (read.kind === 'expired') {
     await expireSession(context);
   } else {
-    Logd(`response.statusCodeFail=>${outcome.status}`);
-    Util.messageErrorDialog(failureText(outcome, tr), context, tr('close_staff'), colors.red);
+    if (read.reply) Logd(`response.statusCodeFail=>${read.reply.status}`);
+    Util.messageErrorDialog(failedCaseText(read, tr), context, tr('close_staff'), colors.red);
   }
 }
 
@@ -110,13 +107,8 @@ export function CreatePickupRequest() {
     await create_pick_up(nav, new ProgressDialog(nav), goods, `${fromTime}${WINDOW_SEPARATOR}${toTime}`, isSwitched, texts);
   });
 
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
-
   return (
-    <AppBarPage title="Create Pickup Request" leading={<BackArrow onClick={back} />} background="#F2F2F2">
+    <AppBarPage title="Create Pickup Request" backLog="Container clicked" background="#F2F2F2">
       <Box
         component="form"
         noValidate

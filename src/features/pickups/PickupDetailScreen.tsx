@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Logd } from '../../platform/Logd';
-import { useNavigator } from '../../platform/navigation/Navigator';
 import { useDataSource } from '../../platform/registry';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
 import { useRouteArgument } from '../../shared/namedRoutes';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { MapView } from '../../shared/widgets/MapView';
 import { MyErrorWidget } from '../../shared/widgets/MyErrorWidget';
@@ -22,20 +20,15 @@ export function PickupDetailScreen() {
   const item = useRouteArgument('pickupdetailScreen');
   const provider = useDataSource(PickupDetailProvider);
   const texts = useTexts();
-  const nav = useNavigator();
   const id = item?.id;
 
   useRequestOnBuild(() => {
     if (id !== undefined) void provider.getPickupDetail(id);
   }, [texts.isUni, texts.language]);
 
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
   // Loading and failure keep the bar and its back arrow: an installed app may have no system back.
   return (
-    <AppBarPage title="Pickup Request!" centerTitle={false} leading={<BackArrow onClick={back} />} background={colors.detailBackground}>
+    <AppBarPage title="Pickup Request!" centerTitle={false} backLog="Container clicked" background={colors.detailBackground}>
       {id === undefined ? (
         <MyErrorWidget code="0" />
       ) : (

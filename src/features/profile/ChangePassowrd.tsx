@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useState, type FormEvent } from 'react';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { pathOf } from '../../shared/api/endpoint';
-import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
-import { successOf } from '../../shared/api/SuccessResponse';
+import { failedCaseText } from '../../shared/api/failureText';
+import { replyCase } from '../../shared/api/replyCase';
 import { apiUrl, send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Messages } from '../../shared/Messages';
@@ -47,27 +46,22 @@ async function changePassword(context: NavigatorState, inputs: PasswordInputs, p
     body: { old_password: inputs.current, password: inputs.password, password_confirmation: inputs.again },
   });
   progressDialog.hide();
-  if (outcome instanceof NoReplyError) {
-    Messages.errorDialog(failureText(outcome, t), context, t('close_staff'), colors.red);
-    return;
+  const read = replyCase(outcome, { reports: true });
+  if (read.reply) {
+    Logd(`login response => ${read.reply.text}`);
+    Logd(`login response => ${read.reply.status}`);
   }
-  Logd(`login response => ${outcome.text}`);
-  Logd(`login response => ${outcome.status}`);
-  if (outcome.status === 200) {
-    const said = successOf(outcome);
-    if (said === 'done') {
-      onChanged();
-      Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
-    } else {
-      // "success": false, or a body that is no reply at all (a proxy's page): nothing was changed.
-      Messages.errorDialog(failureText(outcome, t, { refused: said === 'refused' }), context, t('close_staff'), colors.red);
-    }
-  } else if (outcome.status === 401) {
+  if (read.kind === 'done') {
+    onChanged();
+    Messages.errorDialog(t('change_password_success'), context, t('successful_dialog_action'), colors.green);
+  } else if (read.kind === 'expired') {
     await expireSession(context);
-  } else if (outcome.status === 422) {
-    Messages.errorDialog(failureText(outcome, t), context, t('close_staff'), colors.red);
+  } else if (read.kind === 'failed' && read.reply && read.code !== '422') {
+    // The server could not take it: its status, and the way back to sign-in.
+    Messages.errorDialog(read.code, context, t('will_back_login'), colors.red);
   } else {
-    Messages.errorDialog(String(outcome.status), context, t('will_back_login'), colors.red);
+    // No reply, the server's refusal (a 422, "success": false), or a body that is no reply at all: nothing was changed.
+    Messages.errorDialog(failedCaseText(read, t), context, t('close_staff'), colors.red);
   }
 }
 

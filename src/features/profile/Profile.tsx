@@ -30,19 +30,11 @@ const rows: ReadonlyArray<{ icon: string; label: string; screen: () => ReactElem
   { icon: 'help_icon.png', label: 'label_help', screen: () => screenElement('Help') },
 ];
 
-// The flag belongs to the menu, not one opening: each opening starts with the last one read.
-let isUni = true;
-
 /** The signed-in merchant's menu: the way to its other screens, and log-out. */
 export function Profile() {
   const nav = useNavigator();
   const { businessName } = useStoredTexts('businessName');
-  const { tr } = useTexts({
-    initial: isUni,
-    onRead: (value) => {
-      isUni = value;
-    },
-  });
+  const { tr } = useTexts();
 
 
   const open = (screen: () => ReactElement) => void nav.push({ builder: screen });

@@ -33,20 +33,12 @@ function InfoBox({ label, value }: { label: string; value: string }) {
   );
 }
 
-// Kept for the screen, not one opening, as the profile menu keeps its own.
-let isUni = true;
-
 /** The merchant's profile as stored at sign-in, and the way to change the password. */
 export function ProfileEdit() {
   const nav = useNavigator();
   const { businessName, phones: phone, created_at: createdAt } = useStoredTexts('businessName', 'phones', 'created_at');
   const joinDate = joinDateOf(createdAt);
-  const { tr } = useTexts({
-    initial: isUni,
-    onRead: (value) => {
-      isUni = value;
-    },
-  });
+  const { tr } = useTexts();
 
   // Nothing here is editable: "save" closes the page like the back arrow.
   const close = () => {

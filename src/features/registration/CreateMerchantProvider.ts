@@ -1,6 +1,5 @@
 import { getI18n } from 'react-i18next';
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
@@ -8,6 +7,7 @@ import type { FilePart } from '../../shared/api/endpoint';
 import { failureText } from '../../shared/api/failureText';
 import { LoginErrorResponse } from '../../shared/api/LoginErrorResponse';
 import { decodeBody } from '../../shared/api/record';
+import { anySuccess, replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { FieldlessViewState } from '../../shared/api/viewStates';
 import { colors } from '../../shared/colors';
@@ -156,13 +156,14 @@ export class CreateMerchantProvider extends ChangeNotifier {
     for (const line of merchantFormLines(form, card)) Logd(line);
     const outcome = await send(merchantCreate, { body: form });
     progress.hide();
-    if (outcome instanceof NoReplyError) {
+    const read = replyCase(outcome, { succeeds: anySuccess });
+    if (!read.reply) {
       // Nothing was created: the merchant stays here and may confirm again.
       Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
       return;
     }
-    for (const line of merchantReplyLines(outcome, card)) Logd(line);
-    if (outcome.status >= 200 && outcome.status < 300) {
+    for (const line of merchantReplyLines(read.reply, card)) Logd(line);
+    if (read.kind === 'done') {
       Util.successDialog(t('register_form_success'), context, t('ok'), colors.primary);
     } else {
       // Every failure status is read alike: a 5xx with words under "errors.email" shows them too.

@@ -1,12 +1,11 @@
 import { getI18n } from 'react-i18next';
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { failureText } from '../../shared/api/failureText';
 import { LatestRequest } from '../../shared/api/LatestRequest';
 import { applyOutcome } from '../../shared/api/outcome';
-import { decodeBody } from '../../shared/api/record';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
@@ -51,23 +50,21 @@ export class RequestOTPProvider extends ChangeNotifier {
     const outcome = await send(registerPhone, { body: { phone } });
     if (!isNewest()) return;
     if (applyOutcome(state, outcome, decodeSuccess)) this.notifyListeners();
-    if (outcome instanceof NoReplyError) {
-      Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
-      return;
+    const read = replyCase(outcome, { decode: decodeSuccess });
+    if (read.reply) {
+      Logd(`ResponseOTP=>${read.reply.status}`);
+      Logd(`ResponseOTPBody=>${read.reply.text}`);
     }
-    Logd(`ResponseOTP=>${outcome.status}`);
-    Logd(`ResponseOTPBody=>${outcome.text}`);
-    if (outcome.status === 422) {
+    if (read.reply?.status === 422) {
       Logd('=>NetWork422');
       Util.messageDialog(PHONE_REGISTERED, context, t('ok'), colors.red);
       return;
     }
-    const reply = outcome.status === 200 ? decodeBody(outcome.text, decodeSuccess) : undefined;
-    if (reply && reply.success !== false) {
+    if (read.kind === 'done' && read.value.success !== false) {
       Logd('REQUESTOTPSuccess');
       return;
     }
     // No code went out: the merchant would otherwise wait for nothing.
-    Util.messageErrorDialog(failureText(outcome, t, { refused: reply !== undefined }), context, t('ok'), colors.red);
+    Util.messageErrorDialog(failureText(outcome, t, { refused: read.kind === 'done' }), context, t('ok'), colors.red);
   }
 }

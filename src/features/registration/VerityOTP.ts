@@ -1,11 +1,11 @@
 import { getI18n } from 'react-i18next';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import type { ProgressDialog } from '../../platform/ProgressDialog';
 import { failureText } from '../../shared/api/failureText';
 import { decodeBody } from '../../shared/api/record';
 import { RegisterVerifyErrorResponse } from '../../shared/api/RegisterVerifyErrorResponse';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Util } from '../../shared/Util';
@@ -41,15 +41,13 @@ export async function VerityOTP(
 ): Promise<void> {
   progress.show();
   const outcome = await send(registerVerify, { body: { phone: v.phone, otp_code: v.otpCode } });
-  if (outcome instanceof NoReplyError) {
+  // The server's 200 is the code accepted.
+  const read = replyCase(outcome);
+  if (read.reply) Logd(`REsponseREgisterCode=>${read.reply.status}`);
+  if (read.kind !== 'done') {
     progress.hide();
-    Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
-    return;
-  }
-  Logd(`REsponseREgisterCode=>${outcome.status}`);
-  if (outcome.status !== 200) {
-    progress.hide();
-    Util.messageDialog(failureText(outcome, t, { words: verifyMessage, wordsAtAnyStatus: true }), context, t('ok'), colors.red);
+    if (read.reply) Util.messageDialog(failureText(read.reply, t, { words: verifyMessage, wordsAtAnyStatus: true }), context, t('ok'), colors.red);
+    else Util.messageErrorDialog(failureText(outcome, t), context, t('ok'), colors.red);
     return;
   }
   if (v.isPassport === true && v.registrationWithPassportModel) {

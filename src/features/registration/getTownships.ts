@@ -1,6 +1,5 @@
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
-import { decodeBody } from '../../shared/api/record';
+import { replyCase } from '../../shared/api/replyCase';
 import { send, type Outcome } from '../../shared/api/request';
 import { townships } from './api';
 import type { TownshipListResponse } from './TownshipListResponse';
@@ -15,12 +14,9 @@ export class TownshipListFailed extends Error {
 
 /** Asks for every township, in the server's order; fails with the outcome when none came. */
 export async function getTownships(): Promise<TownshipListResponse> {
-  const reply = await send(townships);
-  if (reply instanceof NoReplyError) throw new TownshipListFailed(reply);
-  if (reply.status === 200) {
-    Logd(`TownshipCode=>${reply.text}`);
-    const list = decodeBody(reply.text, townships.decode);
-    if (list) return list;
-  }
-  throw new TownshipListFailed(reply);
+  const outcome = await send(townships);
+  const read = replyCase(outcome, townships);
+  if (read.reply?.status === 200) Logd(`TownshipCode=>${read.reply.text}`);
+  if (read.kind === 'done') return read.value;
+  throw new TownshipListFailed(outcome);
 }

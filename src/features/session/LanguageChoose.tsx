@@ -6,7 +6,7 @@ import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../s
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { appPrefs } from '../../shared/prefKeys';
 import { colors } from '../../shared/colors';
-import { messageErrorDialog } from '../../shared/dialogs/messageErrorDialog';
+import { Util } from '../../shared/Util';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 import { LanguageFont } from './LanguageFont';
 
@@ -39,7 +39,7 @@ export function LanguageChoose() {
       await prefs.setBool('isMyanmar', myanmarSelected);
     } catch {
       // Unstored, the choice would be asked again at the next start.
-      return messageErrorDialog(t('storage_full'), nav, t('ok'), colors.red);
+      return Util.messageErrorDialog(t('storage_full'), nav, t('ok'), colors.red);
     }
     if (myanmarSelected) void nav.pushReplacement({ builder: () => <LanguageFont /> });
     else void nav.pushReplacement({ builder: () => screenElement('Login') });

@@ -3,9 +3,9 @@ import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../s
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { appPrefs } from '../../shared/prefKeys';
 import { colors } from '../../shared/colors';
-import { messageErrorDialog } from '../../shared/dialogs/messageErrorDialog';
 import { useTranslation } from 'react-i18next';
 import { display, loadZawgyi } from '../../shared/text/displayRule';
+import { Util } from '../../shared/Util';
 import { LanguageChooseFrame } from './LanguageChooseFrame';
 
 /**
@@ -42,7 +42,7 @@ export function LanguageFont() {
       await prefs.setBool('isZawgyi', zawgyiSelected);
       await prefs.setBool('isUni', !zawgyiSelected);
     } catch {
-      return messageErrorDialog(show(t('storage_full')), nav, show(t('ok')), colors.red);
+      return Util.messageErrorDialog(show(t('storage_full')), nav, show(t('ok')), colors.red);
     }
     void nav.pushReplacement({ builder: () => screenElement('Login') });
   };

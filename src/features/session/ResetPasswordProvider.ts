@@ -1,12 +1,11 @@
 import { getI18n } from 'react-i18next';
 import { ChangeNotifier } from '../../platform/ChangeNotifier';
-import { NoReplyError } from '../../platform/http';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { applyOutcome } from '../../shared/api/outcome';
 import { failureText } from '../../shared/api/failureText';
 import { oneAtATime } from '../../shared/api/oneAtATime';
-import { decodeBody } from '../../shared/api/record';
+import { replyCase } from '../../shared/api/replyCase';
 import { send, type Outcome } from '../../shared/api/request';
 import { SuccessResponse } from '../../shared/api/SuccessResponse';
 import { FieldlessViewState } from '../../shared/api/viewStates';
@@ -21,12 +20,6 @@ export class RequestPasswordSecondViewState extends FieldlessViewState {}
 
 const decodeSuccess = (json: unknown) => SuccessResponse.fromJson(json);
 
-/** A 200 reply decoded, and whether it really reports success; "success": false is a refusal. */
-function decoded(outcome: Outcome): { reply: SuccessResponse; ok: boolean } | undefined {
-  if (outcome instanceof NoReplyError || outcome.status !== 200) return undefined;
-  const reply = decodeBody(outcome.text, decodeSuccess);
-  return reply && { reply, ok: reply.success !== false };
-}
 
 // Passed without the Zawgyi rule, as the first-sign-in dialog's own texts are.
 const t = (key: string): string => getI18n().t(key);
@@ -61,21 +54,22 @@ export class ResetPasswordProvider extends ChangeNotifier {
    */
   readonly postResetPassword = oneAtATime(async (context: NavigatorState, phone: string): Promise<void> => {
     const outcome = await withProgress(context, () => send(passwordPhone, { body: { phone_number: phone } }));
-    if (!(outcome instanceof NoReplyError)) Logd(`objectCode=>${outcome.status}`);
+    const read = replyCase(outcome, { decode: decodeSuccess });
+    if (read.reply) Logd(`objectCode=>${read.reply.status}`);
     if (applyOutcome(this.requestPasswordViewState, outcome, decodeSuccess)) this.notifyListeners();
 
-    const result = decoded(outcome);
-    if (result?.ok) {
-      Logd(`Password_Success=>${JSON.stringify(result.reply.toJson())}`);
+    // A 200 whose body decodes succeeds unless it says "success": false, a refusal.
+    if (read.kind === 'done' && read.value.success !== false) {
+      Logd(`Password_Success=>${JSON.stringify(read.value.toJson())}`);
       Logd('ERROR200=>200');
       void context.pushReplacement({ builder: () => screenElement('ResetPasswordScreen', { phone }) });
       return;
     }
-    const status = outcome instanceof NoReplyError ? undefined : outcome.status;
+    const status = read.reply?.status;
     // The first-sign-in dialog closed before this request: every failure's button opens a new
     // sign-in page, and with it that dialog, so the merchant can try again.
     const message =
-      status === 403 ? t('not_licensed') : status === 404 ? t('this_phone_number_not_apply') : failureWords(outcome, result !== undefined);
+      status === 403 ? t('not_licensed') : status === 404 ? t('this_phone_number_not_apply') : failureWords(outcome, read.kind === 'done');
     Util.messageDialog(message, context, t('ok'), colors.red);
   });
 
@@ -87,12 +81,12 @@ export class ResetPasswordProvider extends ChangeNotifier {
       );
       if (applyOutcome(this.requestPasswordSecondViewState, outcome, decodeSuccess)) this.notifyListeners();
 
-      const result = decoded(outcome);
-      if (result?.ok) {
+      const read = replyCase(outcome, { decode: decodeSuccess });
+      if (read.kind === 'done' && read.value.success !== false) {
         Logd('Password_Success');
         Util.messageDialog('အကောင့်သစ်ဖြင့် ဝင်ရောက်ရန် အောင်မြင်ပါသည်။', context, 'အိုကေ', colors.green);
       } else {
-        Util.messageErrorDialog(failureWords(outcome, result !== undefined), context, t('ok'), colors.red);
+        Util.messageErrorDialog(failureWords(outcome, read.kind === 'done'), context, t('ok'), colors.red);
       }
     },
   );

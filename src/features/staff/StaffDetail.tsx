@@ -6,7 +6,7 @@ import { useNavigator } from '../../platform/navigation/Navigator';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
-import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { ActiveSwitch } from './ActiveSwitch';
 import { bannedStaff, openingSwitch } from './bannedStaff';
@@ -44,17 +44,13 @@ export function StaffDetail({ staff }: { staff: Datum }) {
     if (!(await bannedStaff(nav, staff.id, value, { t, tr }, 'detail'))) setSwitched(!value);
   });
 
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
   const goToEdit = () => {
     Logd('click');
     void nav.push({ builder: () => <StaffEdit staff={staff} active={isSwitched} onActiveChanged={setSwitched} /> });
   };
 
   return (
-    <AppBarPage title={show(staff.name ?? '')} leading={<BackArrow onClick={back} />} background="#fff">
+    <AppBarPage title={show(staff.name ?? '')} backLog="Container clicked" background="#fff">
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
           <Box sx={{ width: 90, height: 90, flexShrink: 0 }}>

@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type FormEvent } from 'react';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
-import { failureText } from '../../shared/api/failureText';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
+import { failedCaseText } from '../../shared/api/failureText';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
-import { successOf } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
 import { useTexts } from '../../shared/text/useTexts';
@@ -40,26 +39,23 @@ async function _updateStaff(context: NavigatorState, id: number | undefined, pas
   progress.show();
   const outcome = await send(updateStaff, { path: { id }, body: { password, current_password: currentPassword } });
   progress.hide();
-  if (outcome instanceof NoReplyError) {
-    Util.messageErrorDialog(failureText(outcome, tr), context, tr('ok'), colors.red);
+  const read = replyCase(outcome, { reports: true });
+  if (read.reply) {
+    Logd(read.reply.text);
+    Logd(`status code => ${read.reply.status} id ${id}`);
+    if (read.reply.status !== 200) Logd('approve response => ' + read.reply.status);
+  }
+  if (read.kind === 'done') {
+    Util.messageErrorDialog(tr('prepare_success'), context, tr('ok'), colors.green);
+    return true;
+  }
+  if (read.kind === 'expired') {
+    await expireSession(context);
     return false;
   }
-  Logd(outcome.text);
-  Logd(`status code => ${outcome.status} id ${id}`);
-  if (outcome.status === 200) {
-    const said = successOf(outcome);
-    if (said === 'done') {
-      Util.messageErrorDialog(tr('prepare_success'), context, tr('ok'), colors.green);
-      return true;
-    }
-    // "success": false, or a body that is no reply at all: the password did not change.
-    Util.messageErrorDialog(failureText(outcome, tr, { refused: said === 'refused' }), context, tr('ok'), colors.red);
-    return false;
-  }
-  Logd('approve response => ' + outcome.status);
-  if (outcome.status === 401) await expireSession(context);
-  else if (outcome.status === 422) Util.messageErrorDialog(tr('invalid_owner_password'), context, tr('ok'), colors.red);
-  else Util.messageErrorDialog(String(outcome.status), context, tr('ok'), colors.red);
+  // A failure status shows as its code; a refused success and no reply take failureText's words.
+  const text = read.kind === 'failed' && read.reply ? (read.code === '422' ? tr('invalid_owner_password') : read.code) : failedCaseText(read, tr);
+  Util.messageErrorDialog(text, context, tr('ok'), colors.red);
   return false;
 }
 

@@ -3,12 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fab from '@mui/material/Fab';
 import { useState, type ReactElement } from 'react';
-import { NoReplyError } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { CommonError, FAIL_TO_GET_DATA } from '../../shared/api/CommonError';
 import { LatestRequest } from '../../shared/api/LatestRequest';
-import { decodeBody } from '../../shared/api/record';
+import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { ViewState } from '../../shared/api/ViewState';
@@ -26,13 +25,13 @@ type ListState = ViewStateLike<StaffListResponse>;
 
 /** The list's outcome: the decoded reply, else an error with the status ("0" for no reply). */
 async function fetchStaffList(): Promise<ListState> {
-  const outcome = await send(staffList);
-  if (outcome instanceof NoReplyError) return { state: ViewState.ERROR, error: new CommonError(FAIL_TO_GET_DATA, '0') };
-  Logd('staff list response => ' + outcome.status);
-  Logd('staff list body => ' + outcome.text);
-  const reply = outcome.status === 200 ? decodeBody(outcome.text, (j) => staffList.decode(j)) : undefined;
-  if (reply) return { state: ViewState.FINISHING, data: reply };
-  return { state: ViewState.ERROR, error: new CommonError(FAIL_TO_GET_DATA, String(outcome.status)) };
+  const read = replyCase(await send(staffList), staffList);
+  if (read.reply) {
+    Logd('staff list response => ' + read.reply.status);
+    Logd('staff list body => ' + read.reply.text);
+  }
+  if (read.kind === 'done') return { state: ViewState.FINISHING, data: read.value };
+  return { state: ViewState.ERROR, error: new CommonError(FAIL_TO_GET_DATA, read.code) };
 }
 
 /** The staff accounts of the business, each leading to its detail, and the way to add one. */

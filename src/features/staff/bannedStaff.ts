@@ -1,9 +1,9 @@
-import { NoReplyError, type Reply } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
-import { failureText } from '../../shared/api/failureText';
 import { pathOf } from '../../shared/api/endpoint';
+import { failedCaseText } from '../../shared/api/failureText';
+import { anySuccess, replyCase, type FailedCase } from '../../shared/api/replyCase';
 import { apiUrl, send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
 import { Util } from '../../shared/Util';
@@ -49,26 +49,22 @@ export async function bannedStaff(
   Logd(from === 'edit' ? 'objectDATA=>' + form : form);
   const outcome = await send(toggleBan, { path: { id }, body: { active } });
   progress.hide();
-  if (outcome instanceof NoReplyError) {
-    Logd('objectError=>null');
-    Util.messageErrorDialog(failureText(outcome, t), context, tr('ok'), colors.red);
-    return false;
-  }
-  if (outcome.status >= 200 && outcome.status < 300) {
+  const read = replyCase(outcome, { succeeds: anySuccess });
+  if (read.kind === 'done') {
     if (from === 'detail') Logd('objectUrl=>' + apiUrl(pathOf(toggleBan, { id })));
     Util.messageErrorDialog(t(value ? 'enable_access' : 'disable_access'), context, tr('ok'), colors.red);
     return true;
   }
-  Logd('objectError=>' + outcome.text);
-  if (outcome.status === 401) {
+  Logd('objectError=>' + (read.reply?.text ?? 'null'));
+  if (read.kind === 'expired') {
     await expireSession(context);
     return false;
   }
-  Util.messageErrorDialog(toggleFailureText(outcome, t), context, tr('ok'), colors.red);
+  Util.messageErrorDialog(toggleFailureText(read, t), context, tr('ok'), colors.red);
   return false;
 }
 
-/** A refused change: the status code, but for a 422 (the server's words) and a 500 (our words). */
-function toggleFailureText(reply: Reply, t: (key: string) => string): string {
-  return reply.status === 422 || reply.status === 500 ? failureText(reply, t) : String(reply.status);
+/** A refused change: the status code, but for a 422 (the server's words) and a 500 (our words); no reply in our words. */
+function toggleFailureText(failed: FailedCase, t: (key: string) => string): string {
+  return failed.reply && failed.code !== '422' && failed.code !== '500' ? failed.code : failedCaseText(failed, t);
 }

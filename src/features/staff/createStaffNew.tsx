@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { NoReplyError, type Reply } from '../../platform/http';
+import type { Reply } from '../../platform/http';
 import { Logd } from '../../platform/Logd';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { failureText } from '../../shared/api/failureText';
 import { decodeBody } from '../../shared/api/record';
+import { failedCaseText } from '../../shared/api/failureText';
+import { anySuccess, replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
-import { successOf } from '../../shared/api/SuccessResponse';
 import { colors } from '../../shared/colors';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
 import { Util } from '../../shared/Util';
@@ -78,26 +79,18 @@ export async function _createStaffNew(context: NavigatorState, staff: NewStaff, 
   }
   const outcome = await send(storeStaff, { body: { ...fields, profile_pic: photo ? { file: photo, filename: photo.name } : undefined } });
   progress.hide();
-  if (outcome instanceof NoReplyError) {
-    Logd('objectError=>null');
-    Util.messageErrorDialog(failureText(outcome, tr), context, tr('ok'), colors.red);
+  const read = replyCase(outcome, { succeeds: anySuccess, reports: true });
+  if (read.kind === 'done') {
+    await _messageDialog(context, tr('add_staff_success'), tr('ok'));
+    context.pop(true);
     return;
   }
-  if (outcome.status >= 200 && outcome.status < 300) {
-    const said = successOf(outcome);
-    if (said === 'done') {
-      await _messageDialog(context, tr('add_staff_success'), tr('ok'));
-      context.pop(true);
-    } else {
-      // "success": false, or a body that is no reply at all: no account was made, the form stays.
-      Util.messageErrorDialog(failureText(outcome, tr, { refused: said === 'refused' }), context, tr('ok'), colors.red);
-    }
-    return;
-  }
-  Logd('objectError=>' + outcome.text);
-  if (outcome.status === 401) {
+  // No account was made: the form stays as it was typed.
+  if (read.kind !== 'undone') Logd('objectError=>' + (read.reply?.text ?? 'null'));
+  if (read.kind === 'expired') {
     await expireSession(context);
     return;
   }
-  Util.messageErrorDialog(creationFailureText(outcome, tr), context, tr('ok'), colors.red);
+  const text = read.kind === 'failed' && read.reply ? creationFailureText(read.reply, tr) : failedCaseText(read, tr);
+  Util.messageErrorDialog(text, context, tr('ok'), colors.red);
 }

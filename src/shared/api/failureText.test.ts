@@ -1,5 +1,6 @@
 import { NoReplyError, type Reply } from '../../platform/http';
-import { failureText, type FailureOptions } from './failureText';
+import { failedCaseText, failureText, type FailureOptions } from './failureText';
+import { replyCase, type FailedCase, type WriteRule } from './replyCase';
 import type { Outcome } from './request';
 
 const reply = (status: number, text: string): Reply => ({ url: 'https://h/x', status, text });
@@ -31,5 +32,19 @@ describe('failureText', () => {
     ['a 422 without own words at any status: its "message"', json(422, { message: 'The code is wrong.' }), 'The code is wrong.', { words: () => undefined, wordsAtAnyStatus: true }],
   ])('%s', (_name, outcome, expected, options) => {
     expect(failureText(outcome, tr, options)).toBe(expected);
+  });
+});
+
+describe('failedCaseText', () => {
+  const failed = (outcome: Outcome, rule: WriteRule = { reports: true }) => replyCase(outcome, rule) as FailedCase;
+  it.each<[string, FailedCase, string]>([
+    ['a refused success with words', failed(reply(200, '{"success":false,"message":"Try later."}')), 'Try later.'],
+    ['a refused success without words', failed(reply(200, '{"success":false}')), '«error_server»'],
+    ['a success that is no reply of the server, words and all', failed(reply(200, '<p>{"message":"proxy"}</p>')), '«error_server»'],
+    ['a 422 with words', failed(reply(422, '{"message":"Wrong password."}')), 'Wrong password.'],
+    ['a 500 with words', failed(reply(500, '{"message":"SQLSTATE"}')), '«error_server»'],
+    ['no reply', failed(new NoReplyError('https://h/x', new TypeError('fetch failed'))), '«error_no_reply»'],
+  ])('%s', (_case, failure, words) => {
+    expect(failedCaseText(failure, tr)).toBe(words);
   });
 });

@@ -1,5 +1,6 @@
 import { NoReplyError } from '../../platform/http';
 import { decodeBody, defineRecord, field, kinds } from './record';
+import type { FailedCase } from './replyCase';
 import type { Outcome } from './request';
 
 /** The words of a failure body: "message", or the first of the "errors" lists. */
@@ -54,4 +55,9 @@ export function serverMessage(outcome: Outcome, options: FailureOptions = {}): s
 export function failureText(outcome: Outcome, tr: (key: string) => string, options: FailureOptions = {}): string {
   if (outcome instanceof NoReplyError) return tr('error_no_reply');
   return serverMessage(outcome, options) ?? tr('error_server');
+}
+
+/** What to tell of a failed case: `failureText`'s words, a refused success counting as a refusal. */
+export function failedCaseText(failed: FailedCase, tr: (key: string) => string, options: FailureOptions = {}): string {
+  return failed.kind === 'undone' ? failureText(failed.reply, tr, { ...options, refused: failed.refused }) : failureText(failed.outcome, tr, options);
 }

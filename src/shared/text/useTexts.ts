@@ -9,39 +9,29 @@ export interface Texts {
   show(text: string): string;
   /** Translates a key as it stands, for texts shown without the display rule. */
   t(key: string): string;
-  /** The screen's copy of the "isUni" choice. */
+  /** The "isUni" choice as the screen read it when it opened. */
   isUni: boolean;
   /** The current language, for screens that ask again when it changes. */
   language: string;
 }
 
-export interface TextsOptions {
-  /** The flag before the stored one is read; lets a screen keep a value between its instances. */
-  initial?: boolean;
-  /** Called once with the stored flag, when the screen has read it. */
-  onRead?: (isUni: boolean) => void;
-}
-
 /**
  * A screen's texts: translations and the display rule, with "isUni" read
- * once when the screen opens, before its first render (where the store
- * cannot be read then, `initial` until it opens).
+ * once when the screen opens, before its first render (Unicode until then
+ * where it cannot be read at once: the store not open, or the Zawgyi
+ * converter not yet in).
  */
-export function useTexts({ initial = true, onRead }: TextsOptions = {}): Texts {
+export function useTexts(): Texts {
   const { t, i18n } = useTranslation();
   // Read before the first render: a screen's first request goes out with the font it keeps,
   // instead of once more when the flag arrives.
   const [stored] = useState(storedIsUni);
-  const [isUni, setIsUni] = useState(stored ?? initial);
+  const [isUni, setIsUni] = useState(stored ?? true);
   useEffect(() => {
-    if (stored !== undefined) {
-      onRead?.(stored);
-      return;
-    }
+    if (stored !== undefined) return;
     let live = true;
     void readIsUni().then((value) => {
       if (!live) return;
-      onRead?.(value);
       setIsUni(value);
     });
     return () => {

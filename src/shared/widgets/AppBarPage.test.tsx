@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { debugLines } from '../../testing/debugLog';
 import { renderApp, translations } from '../../testing/renderApp';
 import { AppBarPage } from './AppBarPage';
 
@@ -52,5 +53,34 @@ describe('a screen that throws while drawing', () => {
     expect(await screen.findByRole('alert')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeVisible();
+  });
+});
+
+describe('the back arrow', () => {
+  it.each([
+    ['writes its line, then closes the page with the result', { backLog: 'Container clicked', backResult: 'done' }, ['Container clicked'], 'done'],
+    ['without a line writes nothing and closes with true', {}, [], true],
+  ])('%s', async (_case, props, logged, result) => {
+    const lines = debugLines();
+    const { root } = await renderApp(() => <Home />);
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = root.push({ builder: () => <AppBarPage title="Detail" {...props} /> });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(closed).resolves.toBe(result);
+    expect(lines).toEqual(logged);
+  });
+
+  it('takes the title colour when one is given, else draws the arrow picture as it is', async () => {
+    const { root } = await renderApp(() => <AppBarPage title="Plain" back />);
+    const plainArrow = screen.getByRole('button', { name: 'Back' });
+    expect(plainArrow.querySelector('img')).not.toBeNull();
+    expect(plainArrow.querySelector('[data-icon="back_arrow_icon.png"]')).toBeNull();
+
+    act(() => void root.push({ builder: () => <AppBarPage title="Tinted" titleColor="rgb(33, 33, 33)" /> }));
+    const tinted = screen.getAllByRole('button', { name: 'Back' }).at(-1)?.querySelector<HTMLElement>('[data-icon="back_arrow_icon.png"]');
+    expect(tinted?.style.backgroundColor).toBe('rgb(33, 33, 33)');
+    expect(screen.getByRole('heading', { name: 'Tinted' })).toHaveStyle({ color: 'rgb(33, 33, 33)' });
   });
 });

@@ -26,7 +26,7 @@ export interface AppBarPageProps {
   /** Under the bar, such as a ColoredTabBar. */
   bottom?: ReactNode;
   barColor?: string;
-  /** The title's colour: white, or dark on a light bar. */
+  /** The title's colour: white, or dark on a light bar; the back arrow is tinted to match when given. */
   titleColor?: string;
   background?: string;
   /** The body scrolls inside the page (the default); off when the body scrolls by itself. */
@@ -55,7 +55,7 @@ export function AppBarPage({
   actions,
   bottom,
   barColor = colors.primary,
-  titleColor = '#fff',
+  titleColor,
   background = colors.pale,
   scroll = true,
   bodyLabel,
@@ -66,10 +66,11 @@ export function AppBarPage({
     if (backLog !== undefined) Logd(backLog);
     nav.pop(backResult);
   };
-  const start = leading ?? (back ? <BackArrow onClick={onBack} /> : null);
+  const start = leading ?? (back ? <BackArrow onClick={onBack} color={titleColor} /> : null);
+  const titleShade = titleColor ?? '#fff';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
-      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: titleColor }}>
+      <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: titleShade }}>
         <Box sx={{ position: 'relative', height: APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', px: 0.5, gap: 0.5 }}>
           {start}
           <Box
@@ -78,7 +79,7 @@ export function AppBarPage({
               m: 0,
               fontSize: 16,
               fontWeight: 500,
-              color: titleColor,
+              color: titleShade,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

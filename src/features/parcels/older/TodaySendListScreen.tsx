@@ -5,7 +5,7 @@ import { useDataSource } from '../../../platform/registry';
 import { useRequestOnBuild } from '../../../shared/api/useRequestOnBuild';
 import { appPrefs } from '../../../shared/prefKeys';
 import { useTexts } from '../../../shared/text/useTexts';
-import { AppBarPage, BackArrow } from '../../../shared/widgets/AppBarPage';
+import { AppBarPage } from '../../../shared/widgets/AppBarPage';
 import { showDatePickerDialog } from '../../../shared/widgets/showDatePickerDialog';
 import { ViewStateBody } from '../../../shared/widgets/ViewStateBody';
 import { DayHeader } from '../DayHeader';
@@ -35,13 +35,8 @@ export function TodaySendListScreen() {
     provider.setDate(date);
     void ask(date);
   };
-  const back = () => {
-    Logd('Container clicked');
-    nav.pop(true);
-  };
-
   return (
-    <AppBarPage title={texts.tr('today_send_list_title')} leading={<BackArrow onClick={back} />}>
+    <AppBarPage title={texts.tr('today_send_list_title')} backLog="Container clicked">
       <DayHeader date={provider.date} gap={16} onCalendar={() => void showDatePickerDialog({ buildContext: nav, onDatePick })} />
       <Box sx={{ flexShrink: 0 }}>
         <ViewStateBody record={provider.todayViewState}>{(data) => <TodaySendListPage model={data} />}</ViewStateBody>
