@@ -7,6 +7,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { cropImage, croppedName } from './cropImage';
+import { colors } from '../../shared/colors';
 
 /** The shapes offered, the picture's own first; none is locked. */
 const presets = [
@@ -44,11 +45,11 @@ export function PhotoCropPage({ file }: { file: File }) {
       backResult={null}
       scroll={false}
       actions={
-        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area} sx={{ color: colors.white }}>
           <CheckIcon />
         </IconButton>
       }
-      background="#000"
+      background={colors.black}
     >
       <Box sx={{ position: 'relative', flex: 1 }}>
         <Cropper
@@ -68,7 +69,7 @@ export function PhotoCropPage({ file }: { file: File }) {
             key={p.label}
             aria-pressed={p === preset}
             onClick={() => setPreset(p)}
-            sx={{ color: '#fff', textTransform: 'none', minWidth: 56, borderBottom: p === preset ? '2px solid #fff' : '2px solid transparent', borderRadius: 0 }}
+            sx={{ color: colors.white, textTransform: 'none', minWidth: 56, borderBottom: p === preset ? `2px solid ${colors.white}` : '2px solid transparent', borderRadius: 0 }}
           >
             {p.label}
           </Button>

@@ -1,3 +1,4 @@
+import { colors } from '../../shared/colors';
 /** A crop in the picture's own pixels. */
 export interface PixelArea {
   x: number;
@@ -28,7 +29,7 @@ export async function cropImage(url: string, area: PixelArea, name: string): Pro
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas');
   // JPEG keeps no transparency: a see-through picture goes on white, not black.
-  context.fillStyle = '#fff';
+  context.fillStyle = colors.white;
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));

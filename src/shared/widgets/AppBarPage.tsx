@@ -55,7 +55,7 @@ export function AppBarPage({
   actions,
   bottom,
   barColor = colors.primary,
-  titleColor = '#fff',
+  titleColor = colors.white,
   background = colors.pale,
   scroll = true,
   bodyLabel,
