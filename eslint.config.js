@@ -34,6 +34,19 @@ const lazyImportRule = {
   message: 'Load code lazily through loadCode (platform/newVersion.ts) or lazyScreen.',
 };
 
+// The navigator takes any name and argument; shared/namedRoutes.ts is the typed way to both.
+const namedRouteRules = [
+  { selector: 'CallExpression > MemberExpression.callee[property.name=/^push(Replacement)?Named$/]', message: 'Open a named route with pushNamed(nav, name, argument) from shared/namedRoutes.ts.' },
+  { selector: "MemberExpression[object.callee.name='useRoute'][property.name='arguments']", message: "Read a route's argument with useRouteArgument(name) from shared/namedRoutes.ts." },
+];
+
+// A colour is written once, in shared/colors.ts; code reads it there, style sheets as a custom property.
+const colourMessage = 'Take the colour from shared/colors.ts (colors, shadows), or add it there.';
+const colourRules = [
+  { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|^rgba?\\(|^(white|black)$/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: colourMessage },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   {
@@ -73,17 +86,11 @@ export default tseslint.config(
     },
   },
   {
-    // The navigator takes any name and argument; shared/namedRoutes.ts is the typed way to both.
     // Repeats the lazy-import rule: a later block's setting of a rule replaces an earlier one's.
     files: ['src/shared/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['src/shared/namedRoutes.ts', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        lazyImportRule,
-        { selector: 'CallExpression > MemberExpression.callee[property.name=/^push(Replacement)?Named$/]', message: 'Open a named route with pushNamed(nav, name, argument) from shared/namedRoutes.ts.' },
-        { selector: "MemberExpression[object.callee.name='useRoute'][property.name='arguments']", message: "Read a route's argument with useRouteArgument(name) from shared/namedRoutes.ts." },
-      ],
-    },
+    ignores: ['src/shared/namedRoutes.ts', 'src/shared/colors.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', lazyImportRule, ...namedRouteRules, ...colourRules] },
   },
+  { files: ['src/shared/namedRoutes.ts'], rules: { 'no-restricted-syntax': ['error', lazyImportRule, ...colourRules] } },
+  { files: ['src/shared/colors.ts'], rules: { 'no-restricted-syntax': ['error', lazyImportRule, ...namedRouteRules] } },
 );

@@ -8,6 +8,7 @@ import { sendSecurityHeaders } from './scripts/securityHeaders.ts';
 import { serviceWorker } from './scripts/serviceWorker.ts';
 import { sizeBudget } from './scripts/sizeBudget.ts';
 import { eagerCompile } from './scripts/eagerCompile.ts';
+import { designPropertiesPlugin } from './scripts/designProperties.ts';
 import { firstScreenHints, firstScreenHintScript, scriptHash } from './scripts/firstScreenHints.ts';
 
 /**
@@ -34,12 +35,12 @@ const pathPart = (pattern: string) => new RegExp(pattern.replaceAll('/', '[\\\\/
  */
 const chunkGroups = [
   { name: 'index', tags: ['$initial' as const], priority: 100 },
-  // The controls, pictures, text hooks and route helpers of nearly every screen. The icon base is here too: icons are made
+  // The controls (the accent button too), pictures, text hooks and route helpers of nearly every screen. The icon base is here too: icons are made
   // when their modules load, so in a shared chunk of its own it could be read before that chunk had run.
   {
     name: 'controls',
     test: pathPart(
-      'node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box)/|react-i18next/|use-sync-external-store/)|src/shared/(colors|namedRoutes|widgets/(AssetImage|TintedImage))',
+      'node_modules/(@mui/material/(Button|ButtonBase|ButtonGroup|CircularProgress|useLazyRipple|Paper|Box)/|react-i18next/|use-sync-external-store/)|src/shared/(colors|namedRoutes|widgets/(AssetImage|TintedImage|AccentButton))',
     ),
     priority: 60,
   },
@@ -51,8 +52,8 @@ const chunkGroups = [
   { name: 'otp', test: pathPart('node_modules/input-otp/|src/shared/widgets/OtpCodeInput\\.tsx'), priority: 44 },
   // The loading and error bodies, which first screens draw too, kept apart from the paged list below.
   { name: 'bodies', test: pathPart('src/shared/widgets/(LoadingWidget|MyErrorWidget)\\.tsx'), priority: 46 },
-  // The paged list and its virtualiser, for the list screens only: merged with the loading body, Home loaded it.
-  { name: 'paged-list', test: pathPart('node_modules/@tanstack/|src/shared/widgets/PagedList(Model)?\\.tsx?'), priority: 35 },
+  // The paged list, its virtualiser and its rows' card, for the list screens only: merged with the loading body, Home loaded it.
+  { name: 'paged-list', test: pathPart('node_modules/@tanstack/|src/shared/widgets/(PagedList(Model)?\\.tsx?|ListCard\\.module\\.css)'), priority: 35 },
   // The Zawgyi converter, loaded only when the Zawgyi font is chosen.
   { name: 'zawgyi', test: pathPart('src/shared/zawgyi/'), priority: 58 },
   // The request conventions every screen with data uses: endpoints, records, outcomes, HTTP and its recorder.
@@ -79,6 +80,7 @@ export default defineConfig(({ mode }) => {
       // First, so that every answer carries them.
       sendSecurityHeaders(),
       react(),
+      designPropertiesPlugin(),
       demoServer(env.VITE_API_TOKEN ?? ''),
       notFound(),
       firstScreenHints(base, firstScreens),

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAnnouncements } from '../demo-server/announcements.ts';
 import { notiDetail, notiList } from '../src/features/announcements/api.ts';
-import { en, expect, expectListLength, scrollToRow, test, type App, expectAccessible } from './fixtures.ts';
+import { en, expect, expectListCard, expectListLength, scrollToRow, test, type App, expectAccessible } from './fixtures.ts';
 
 /** Signs in, opens the profile menu from the dashboard and the announcements from the menu. */
 async function openAnnouncements(app: App): Promise<void> {
@@ -20,6 +20,7 @@ test('a merchant reads the announcements: the list page by page, one in full, an
   const rows = rowsOf(page);
   await expect(rows.first()).toContainText(demoAnnouncements[0].title);
   await expectListLength(page, 11);
+  await expectListCard(rows.first().locator(':scope > div'));
   await expectAccessible(page, 'announcement list');
   await app.shot('announcement-list');
 

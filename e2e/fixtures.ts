@@ -56,6 +56,17 @@ export function isRequestOf(endpoint: Endpoint, method: string, url: string): bo
 }
 
 /** Row `n` (from 1) of the paged list on screen; only rows near the viewport are drawn. */
+/**
+ * A list row's card as every list draws it (parcels, pickup requests, announcements): white,
+ * corners of 4, the card shadow, 4 from its neighbours.
+ */
+export async function expectListCard(card: Locator): Promise<void> {
+  await expect(card).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(card).toHaveCSS('border-radius', '4px');
+  await expect(card).toHaveCSS('margin', '4px');
+  await expect(card).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.2) 0px 2px 1px -1px, rgba(0, 0, 0, 0.14) 0px 1px 1px 0px, rgba(0, 0, 0, 0.12) 0px 1px 3px 0px');
+}
+
 export const listRow = (page: Page, n: number): Locator => page.locator(`[role="listitem"][aria-posinset="${n}"]`);
 
 /** Expects the paged list to say it has `rows` rows (to a screen reader too), the row that asks for the next page included. */

@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import type { Locator, Page } from '@playwright/test';
 import { labelDetail, labelList, todayDelivered } from '../src/features/parcels/api.ts';
-import { App, expect, expectAccessible, expectListLength, en, listRow, pathGlob, scrollToRow, test } from './fixtures.ts';
+import { App, expect, expectAccessible, expectListCard, expectListLength, en, listRow, pathGlob, scrollToRow, test } from './fixtures.ts';
 
 /** The dashboard's four tiles, by the label a merchant reads on them. */
 const tiles = { delivered: 'home_done_lbl', process: 'home_inprogress_lbl', waiting: 'home_wait_lbl', returned: 'home_return_lbl' } as const;
@@ -61,6 +61,7 @@ test.describe('parcel lists', () => {
       await expect(app.page.getByRole('heading', { name: title })).toBeVisible();
       await expect(rowsOf(app.page).first()).toBeVisible();
       for (const query of statuses) expect(queries(listed)).toContain(query);
+      await expectListCard(rowsOf(app.page).first().getByRole('button'));
       await app.shot(`${tile}-list`);
       await expectAccessible(app.page, `${tile} list`);
     });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { createPickupRequest, pickupDetail, pickupList } from '../src/features/pickups/api.ts';
-import { App, expect, en, scrollToRow, test, expectAccessible } from './fixtures.ts';
+import { App, expect, en, expectListCard, scrollToRow, test, expectAccessible } from './fixtures.ts';
 
 // The shown page's rows: pages below the top one stay mounted, hidden.
 const rowsOf = (page: Page): Locator => page.locator('[role="listitem"]:not([data-testid="paged-list-more"])').filter({ visible: true });
@@ -40,6 +40,8 @@ test.describe('pickup requests', () => {
     await expect(rowsOf(app.page).first()).toContainText('Golden Lotus Boutique');
     await expect(rowsOf(app.page).first()).toContainText('9:00 AM ~ 11:00 AM');
     await expect(rowsOf(app.page).first()).toContainText('Unassigned');
+    // The row is the list card, all of it one button.
+    await expectListCard(rowsOf(app.page).first().getByRole('button', { name: /Golden Lotus Boutique/ }));
     await expectAccessible(app.page, 'unassigned list');
     await app.shot('unassigned');
     await scrollToRow(app.page, 12);
@@ -57,7 +59,7 @@ test.describe('pickup requests', () => {
     expect(listed.map((u) => u.search)).toEqual(['?page=1&type=unassigned', '?page=2&type=unassigned', '?page=1&type=process']);
 
     const row = rowsOf(app.page).first();
-    const goods = (await row.locator('p').nth(1).textContent())!.replace(en.pickup_request_product_lbl, '');
+    const goods = (await row.getByText(en.pickup_request_product_lbl).textContent())!.replace(en.pickup_request_product_lbl, '');
     await row.click();
     const map = app.page.getByRole('region', { name: en.pickup_map_label });
     await expect(map).toBeVisible();

@@ -78,6 +78,29 @@ test.describe('first screen', () => {
   }
 });
 
+test.describe('the design properties', () => {
+  // No script runs: what the page draws from its own rules must already have the design's colours and sizes.
+  test.use({ javaScriptEnabled: false });
+  test("are on the page before any script, and its own rules draw in them", async ({ page }) => {
+    await page.goto('/');
+    const drawn = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return {
+        primary: root.getPropertyValue('--color-primary'),
+        cardShadow: root.getPropertyValue('--shadow-card'),
+        desk: getComputedStyle(document.body).backgroundColor,
+        bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      };
+    });
+    expect(drawn).toEqual({
+      primary: '#3A5A9C',
+      cardShadow: '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14), 0 1px 3px 0 rgba(0, 0, 0, 0.12)',
+      desk: 'rgb(217, 221, 230)',
+      bar: '#3A5A9C',
+    });
+  });
+});
+
 test('a shared dialog opens in its frame over a dark barrier and closes with its control', async ({ app, page }) => {
   await app.open({ prefs: { isMyanmar: 'false', locale: 'en_US' } });
   const barrier = page.getByTestId('dialog-barrier');

@@ -28,7 +28,7 @@ export function Home() {
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.white }}>
       {/* Only the selected page is mounted: leaving a tab discards its state. */}
       <Box key={selectedIndex} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabPages[selectedIndex]}
@@ -37,7 +37,7 @@ export function Home() {
         tabs={items.map((item) => ({ icon: <TintedImage name={item.icon} size={24} />, label: tr(item.label) }))}
         selectedIndex={selectedIndex}
         onSelect={_onItemTapped}
-        color="black"
+        color={colors.black}
         selectedColor={colors.primary}
       />
     </Box>

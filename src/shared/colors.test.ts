@@ -4,9 +4,9 @@ import { contrast, hueDistance } from '../testing/contrast';
 describe('text colours of the first screens', () => {
   it.each([
     ['button text on the accent', colors.onAccent, colors.accent],
-    ['the sign-in button', colors.onAccent, '#05A6B5'],
-    ['the sign-in link on its grey card', colors.link, '#F2F2F2'],
-    ['an error text on the sign-in card', colors.errorText, '#F2F2F2'],
+    ['the sign-in button', colors.onAccent, colors.signInButton],
+    ['the sign-in link on its grey card', colors.link, colors.paleGrey],
+    ['an error text on the sign-in card', colors.errorText, colors.paleGrey],
     ['white titles and buttons on the app-bar blue', '#ffffff', colors.primary],
     ['the version line on the navy foot of the background', colors.pale, colors.primary],
     ['links and the dialog row on white', colors.primary, '#ffffff'],
@@ -18,7 +18,7 @@ describe('text colours of the first screens', () => {
     ["an announcement's date on the detail grey", colors.greyOnDetail, colors.detailBackground],
     ['the hashtag on the detail grey', colors.primary, colors.detailBackground],
     ['teal labels on white', colors.accentText, '#ffffff'],
-    ['teal labels on a grey page', colors.accentText, '#F2F2F2'],
+    ['teal labels on a grey page', colors.accentText, colors.paleGrey],
     ["a day list row's tracking code", colors.progressText, '#ffffff'],
     ['"Retry" of a paged list on the page background', colors.link, colors.pale],
     ['teal labels on the pale page', colors.accentText, colors.pale],

@@ -1,12 +1,59 @@
 /**
- * The app's colours. A text shade darkened for contrast is its design colour
- * with the same hue, only darker (`colors.test.ts` holds each to its colour).
+ * The app's colours, shadows and sizes: the one place a colour is written.
+ * Code reads these tables; style sheets and the page read them as CSS custom
+ * properties (`--color-primary`, `--shadow-card`, `--size-phone-column`),
+ * which the build writes into the page's head (`scripts/designProperties.ts`),
+ * so they are there before the first draw.
+ *
+ * A text shade darkened for contrast is its design colour with the same hue,
+ * only darker (`colors.test.ts` holds each to its colour).
  */
 export const colors = {
+  white: '#fff',
+  black: '#000',
+  /** The toolkit's text colour (its primary text). */
+  text: 'rgba(0, 0, 0, 0.87)',
+  /** The toolkit's secondary text. */
+  secondaryText: 'rgba(0, 0, 0, 0.6)',
+  /** The tab labels of the parcel lists. */
+  tabText: 'rgba(0, 0, 0, 0.867)',
+  /** The toolkit's divider line. */
+  divider: 'rgba(0, 0, 0, 0.12)',
+  /** A white surface while pressed: 8% black over it. */
+  pressedShade: 'rgba(0, 0, 0, 0.08)',
+  pressedWhite: '#EBEBEB',
+  /** Field borders, the grey rules and hint lines. */
+  grey: '#9E9E9E',
+  /** The profile menu's rules between its rows. */
+  menuRule: '#EEE',
+  /** The staff switch's track when on. */
+  switchTrack: '#E0E0E0',
+  /** The grey buttons beside a submit ("Close"). */
+  greyButton: '#757575',
+  /** The first-sign-in dialog's "existing account" line. */
+  darkGreyText: '#6A6A6A',
+  /** Sign-in's card and the pickup form's page. */
+  paleGrey: '#F2F2F2',
+  /** The pickup form's field fill. */
+  fieldFill: '#EFEFEF',
+  /** Beside the phone-wide column on a wider screen. */
+  desk: '#D9DDE6',
+  /** The pickup form's send button and the photo source dialog's icons. */
+  amber: '#FFC107',
+  /** The staff creation dialog's button. */
+  deepPurple: '#673AB7',
+  /** The first-sign-in dialog's warning sign. */
+  warning: '#FA8425',
+  /** The barrier behind the photo source dialog. */
+  photoBarrier: 'rgba(0, 0, 0, 0.3)',
+  /** Behind the map's attribution line. */
+  mapAttribution: 'rgba(255, 255, 255, 0.9)',
   /** App bars, the selected tab, links. */
   primary: '#3A5A9C',
   /** Buttons and accents. */
   accent: '#00A6B6',
+  /** Sign-in's button: a teal a shade off the accent. */
+  signInButton: '#05A6B5',
   /**
    * Text on the accent (buttons): the toolkit's contrast text for it, 6.4:1.
    * White or pale text read at 2.5 to 2.9:1 there.
@@ -56,6 +103,21 @@ export const colors = {
   green: '#4CAF50',
   /** The barrier behind the shared dialogs. */
   dialogBarrier: 'rgba(0, 0, 0, 0.867)',
+} as const;
+
+export const shadows = {
+  /** A card at rest: the toolkit's elevation 1. */
+  card: '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14), 0 1px 3px 0 rgba(0, 0, 0, 0.12)',
+  /** The bottom tab bar, raised over the page above it. */
+  tabBar: '0 -1px 4px rgba(0, 0, 0, 0.12)',
+} as const;
+
+/** Sizes in px. */
+export const sizes = {
+  /** The widest the app's column grows (a desktop, a tablet). */
+  phoneColumn: 480,
+  /** A card's corners. */
+  cardRadius: 4,
 } as const;
 
 // Status colours of a parcel's delivery state.

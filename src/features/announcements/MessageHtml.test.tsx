@@ -42,7 +42,7 @@ describe('announcement HTML', () => {
   });
 
   it('draws only the sanitised HTML', () => {
-    const { container } = render(<MessageHtml html={'<p>text</p><img src="x" onerror="window.hit()"><script>window.hit()</script>'} />);
+    const { container } = render(<MessageHtml html={'<p>text</p><img src="x" onerror="window.hit()"><script>window.hit()</script>'} look="row" />);
     expect(container).toHaveTextContent('text');
     expect(container.querySelector('img')).not.toHaveAttribute('onerror');
     expect(container.querySelector('script')).toBeNull();

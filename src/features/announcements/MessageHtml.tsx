@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+import css from './MessageHtml.module.css';
 import { safeStyle } from './safeStyle';
 
 // An instance of our own, so its hook touches no other user of the library.
@@ -33,19 +32,8 @@ export function safeMessageHtml(html: string): string {
   });
 }
 
-/** An announcement's message drawn from its HTML, kept inside its own box. */
-export function MessageHtml({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
+/** An announcement's message drawn from its HTML, kept inside its own box: in a list row, or on its own page. */
+export function MessageHtml({ html, look }: { html: string; look: 'row' | 'detail' }) {
   const safe = useMemo(() => safeMessageHtml(html), [html]);
-  return (
-    <Box
-      data-testid="message-html"
-      // Fixed or absolute positions in the message stay within this box, not over the app;
-      // the box clips, so preformatted lines wrap rather than run past its edge.
-      sx={[
-        { contain: 'content', position: 'relative', overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& p': { my: 0.5 }, '& pre': { whiteSpace: 'pre-wrap' } },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
-  );
+  return <div data-testid="message-html" className={`${css.message} ${css[look]}`} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

@@ -31,7 +31,7 @@ export function NotiDetailScreen() {
       <Box sx={{ position: 'relative', height: 250, flexShrink: 0 }}>
         <AssetImage name="announcement.png" style={{ display: 'block', width: '100%', height: 250, objectFit: 'fill' }} />
         <Box sx={{ position: 'absolute', left: '6px', top: '16px' }}>
-          <BackArrow onClick={() => nav.pop(true)} color="black" size={20} />
+          <BackArrow onClick={() => nav.pop(true)} color={colors.black} size={20} />
         </Box>
       </Box>
       {id === undefined ? (
@@ -55,7 +55,7 @@ function _Noti({ data, show }: { data: NotiDetailData; show: (text: string) => s
         {show(data.title ?? '')}
       </Typography>
       <Typography sx={{ color: colors.greyOnDetail, fontSize: 14 }}>{data.releaseDate}</Typography>
-      <MessageHtml html={show(data.message ?? '')} sx={{ fontSize: 14, fontWeight: 700, color: 'black', '& a': { color: 'black' } }} />
+      <MessageHtml html={show(data.message ?? '')} look="detail" />
       <Typography sx={{ color: colors.primary, fontSize: 16 }}>#TovikExpress</Typography>
     </Box>
   );

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { usePreloadWhenIdle } from '../../platform/navigation/lazyScreen';
@@ -13,6 +11,7 @@ import { colors } from '../../shared/colors';
 import { useTexts, type Texts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { newListKey, PagedList } from '../../shared/widgets/PagedList';
+import card from '../../shared/widgets/ListCard.module.css';
 import { TintedImage } from '../../shared/widgets/TintedImage';
 import { ViewStateBody } from '../../shared/widgets/ViewStateBody';
 import { notiList } from './api';
@@ -20,6 +19,7 @@ import { MessageHtml } from './MessageHtml';
 import { NotiListProvider } from './NotiListProvider';
 import type { NotiData } from './NotiListResponse';
 import { loadCode } from '../../platform/newVersion';
+import css from './NotiListPage.module.css';
 
 /** The detail a row opens, loaded ahead so a tap opens it without a wait. */
 const detailScreen = { preload: () => loadCode(() => import('./NotiDetailScreen')) };
@@ -76,24 +76,17 @@ const NotiRow = memo(function NotiRow({ item, onOpen }: { item: NotiData; onOpen
     onOpen(item);
   };
   return (
-    <Card onClick={tapped} sx={{ m: '4px', borderRadius: '4px', bgcolor: 'white', cursor: 'pointer' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '12px', pl: '16px', pr: '12px' }}>
-        <TintedImage name="notification_icon.png" size={25} color={colors.accent} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
-          <Box sx={{ width: 250, maxWidth: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
-            {/* The keyboard's way in: its click reaches the card like a tap. */}
-            <ButtonBase sx={{ justifyContent: 'flex-start', textAlign: 'left', minWidth: 0 }}>
-              <Typography component="span" sx={{ fontSize: 16, color: 'black', overflowWrap: 'anywhere' }}>
-                {item.title}
-              </Typography>
-            </ButtonBase>
-            <Typography component="span" sx={{ fontSize: 14, flexShrink: 0 }}>
-              {item.releaseDate}
-            </Typography>
-          </Box>
-          <MessageHtml html={item.message ?? ''} sx={{ fontSize: 14, width: '100%' }} />
-        </Box>
-      </Box>
-    </Card>
+    <div onClick={tapped} className={`${card.card} ${css.row}`}>
+      <TintedImage name="notification_icon.png" size={25} color={colors.accent} />
+      <div className={css.body}>
+        <div className={css.heading}>
+          <button type="button" className={css.title}>
+            <span className={css.titleText}>{item.title}</span>
+          </button>
+          <span className={`${card.text} ${css.date}`}>{item.releaseDate}</span>
+        </div>
+        <MessageHtml html={item.message ?? ''} look="row" />
+      </div>
+    </div>
   );
 });

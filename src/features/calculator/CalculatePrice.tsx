@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
@@ -12,6 +11,7 @@ import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { useRequestOnBuild } from '../../shared/api/useRequestOnBuild';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { Messages } from '../../shared/Messages';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
@@ -21,6 +21,8 @@ import { TypeAheadField } from '../../shared/widgets/TypeAheadField';
 import type { AllocatedTownshipData } from './AllocatedTownshipsResponse';
 import { allocatedTownships, calculateFees } from './api';
 import { chooseTownship, isSameTown, NO_BRANCH_LABEL, townshipNames, townshipSuggestions, type TownshipChoice } from './townshipChoice';
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
+import { FieldLabel } from '../../shared/widgets/LabelledField';
 
 type Side = 'sender' | 'deliver';
 const SIDES: readonly Side[] = ['sender', 'deliver'];
@@ -38,17 +40,8 @@ interface SideState {
 
 const freshSide: SideState = { text: '', missing: false, townships: { kind: 'loading' } };
 
-const townshipFieldSx = {
-  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '10px' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#9E9E9E' },
-} as const;
-
-const weightFieldSx = {
-  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000' },
-} as const;
-
-const labelSx = { display: 'block', color: colors.accentText, lineHeight: 1.4, mt: '16px', mb: '6px' } as const;
+// The calculator's names are in the page's size.
+const labelSx = { fontSize: 'inherit', lineHeight: 1.4, mt: '16px' } as const;
 
 /** The price of a parcel between two townships the company serves, by weight. */
 export function CalculatePrice() {
@@ -196,9 +189,9 @@ export function CalculatePrice() {
     const id = `calculator-${side}-township`;
     return (
       <>
-        <Box component="label" htmlFor={id} sx={labelSx}>
+        <FieldLabel htmlFor={id} color={colors.accentText} sx={labelSx}>
           {tr(labelKey)}
-        </Box>
+        </FieldLabel>
         <TypeAheadField
           id={id}
           value={s.text}
@@ -206,7 +199,7 @@ export function CalculatePrice() {
           suggestions={suggestionsFor(side)}
           onSelected={(name) => choose(side, name)}
           errorText={s.missing ? tr(labelKey) : undefined}
-          sx={townshipFieldSx}
+          sx={fieldLooks.rounded}
         />
         <Box sx={{ color: colors.primary, fontSize: 16, mt: '6px', whiteSpace: 'pre' }}>{s.choice?.branchLabel ?? NO_BRANCH_LABEL}</Box>
       </>
@@ -233,29 +226,28 @@ export function CalculatePrice() {
             label={tr('instant_delivery')}
           />
         )}
-        <Box component="label" htmlFor="calculator-weight" sx={labelSx}>
+        <FieldLabel htmlFor="calculator-weight" color={colors.accentText} sx={labelSx}>
           {tr('to_add_weight')}
-        </Box>
+        </FieldLabel>
         <TextInput
           id="calculator-weight"
           value={weight}
           onChange={(e) => setWeight(e.target.value)}
           inputProps={{ inputMode: 'decimal' }}
           errorText={weightMissing ? show('0') : undefined}
-          sx={weightFieldSx}
+          sx={fieldLooks.boxedRoomy}
         />
         {/* In place from the start, so a screen reader tells the price when it comes. */}
         <Box role="status" sx={{ color: colors.deliveredText, fontSize: 16, lineHeight: 1.4, mt: '16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {price !== undefined && resultLine}
         </Box>
-        <Button
+        <AccentButton
           type="submit"
-          variant="contained"
           fullWidth
-          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
+          sx={{ mt: '24px', height: 48, fontSize: 14 }}
         >
           {tr('calculate')}
-        </Button>
+        </AccentButton>
       </Box>
     </AppBarPage>
   );

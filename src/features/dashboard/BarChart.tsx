@@ -83,7 +83,7 @@ function ChartContent({ record, texts: { show, t } }: { record: ChartDataRespons
   const total = record.expense === undefined ? MISSING : strToMM(String(record.expense));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Typography sx={{ fontSize: 16, color: '#000', whiteSpace: 'pre-wrap', flexShrink: 0 }}>
+      <Typography sx={{ fontSize: 16, color: colors.black, whiteSpace: 'pre-wrap', flexShrink: 0 }}>
         {show(`${t('total_expense_total_cost_lbl')}  -  ${total} ${t('ကျပ်')}`)}
       </Typography>
       <Box sx={{ height: 170, flexShrink: 0 }}>

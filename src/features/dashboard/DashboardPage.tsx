@@ -50,7 +50,7 @@ export function DashboardPage() {
     <ButtonBase
       aria-pressed={selected}
       onClick={onPress}
-      sx={{ flex: 1, minWidth: 0, gap: 1, py: 1.5, px: 1, bgcolor: selected ? colors.dashboardPale : '#fff', color: selected ? '#000' : colors.mutedText, fontSize: 14 }}
+      sx={{ flex: 1, minWidth: 0, gap: 1, py: 1.5, px: 1, bgcolor: selected ? colors.dashboardPale : colors.white, color: selected ? colors.black : colors.mutedText, fontSize: 14 }}
     >
       <AssetImage name={icon} style={{ width: 25, height: 25, flexShrink: 0 }} />
       <span>{label}</span>

@@ -40,17 +40,17 @@ function Rows({ record, tr }: { record: ChartDataResponse; tr: (key: string) => 
   ];
   return (
     <Box sx={{ height: 250 }}>
-      <Typography sx={{ fontSize: 15, color: '#000', py: 1 }}>{credit?.date ?? MISSING}</Typography>
+      <Typography sx={{ fontSize: 15, color: colors.black, py: 1 }}>{credit?.date ?? MISSING}</Typography>
       {/* Label, hyphen and amount in columns, so the hyphens line up whatever the language. */}
       <Box role="table" sx={{ display: 'grid', gridTemplateColumns: 'max-content auto 1fr', columnGap: 3, alignItems: 'baseline' }}>
         {rows.map((row) => (
           <Fragment key={row.label}>
-            {row.ruled && <Box role="presentation" sx={{ gridColumn: '1 / -1', borderTop: '1px solid #000' }} />}
+            {row.ruled && <Box role="presentation" sx={{ gridColumn: '1 / -1', borderTop: `1px solid ${colors.black}` }} />}
             <Box role="row" sx={{ display: 'contents' }}>
-              <Typography role="cell" sx={{ fontSize: row.labelSize ?? 14, color: '#000', py: 1 }}>
+              <Typography role="cell" sx={{ fontSize: row.labelSize ?? 14, color: colors.black, py: 1 }}>
                 {row.label}
               </Typography>
-              <Typography role="cell" aria-hidden sx={{ fontSize: 14, color: '#000' }}>
+              <Typography role="cell" aria-hidden sx={{ fontSize: 14, color: colors.black }}>
                 -
               </Typography>
               <Typography role="cell" sx={{ fontSize: 14, color: row.color, textAlign: 'right', whiteSpace: 'nowrap' }}>

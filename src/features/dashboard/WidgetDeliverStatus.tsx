@@ -53,7 +53,7 @@ function Tiles({ record, texts }: { record: ResponseDashboard; texts: Texts }) {
   const nav = useNavigator();
   return (
     <>
-      <Typography component="h2" sx={{ fontSize: 16, color: '#000', mb: 1.5 }}>
+      <Typography component="h2" sx={{ fontSize: 16, color: colors.black, mb: 1.5 }}>
         {texts.tr('shipping_conditions')}
       </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
@@ -69,7 +69,7 @@ function Tiles({ record, texts }: { record: ResponseDashboard; texts: Texts }) {
               </Box>
               <Typography sx={{ fontSize: 14, color: colors.greenText }}>{countText(record.label?.[tile.count], tile.count === 'returnLabel', texts)}</Typography>
             </Box>
-            <Typography sx={{ fontSize: 15, color: '#000', mt: 0.5 }}>{texts.tr(tile.label)}</Typography>
+            <Typography sx={{ fontSize: 15, color: colors.black, mt: 0.5 }}>{texts.tr(tile.label)}</Typography>
           </ButtonBase>
         ))}
       </Box>

@@ -59,7 +59,7 @@ export function chartOption(days: readonly Receivable[]): MonthBarsOption {
         data: days.map((d) => d.amount ?? MISSING),
         itemStyle: { color: colors.accent },
         barMaxWidth: 24,
-        label: { show: true, position: 'top', color: '#000', fontSize: 8, lineHeight: 10, formatter: ({ dataIndex }) => barLabel(days[dataIndex]) },
+        label: { show: true, position: 'top', color: colors.black, fontSize: 8, lineHeight: 10, formatter: ({ dataIndex }) => barLabel(days[dataIndex]) },
       },
     ],
   };

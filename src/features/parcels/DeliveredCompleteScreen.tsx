@@ -74,13 +74,13 @@ export function DeliveredCompleteScreen() {
       sx={{ flex: 1, '& .MuiTabs-indicator': { bgcolor: colors.primary } }}
     >
       {tabs.map((tab) => (
-        <Tab key={tab.label} label={tr(tab.label)} sx={{ textTransform: 'none', fontSize: 14, color: 'rgba(0, 0, 0, 0.867)', '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.867)' } }} />
+        <Tab key={tab.label} label={tr(tab.label)} sx={{ textTransform: 'none', fontSize: 14, color: colors.tabText, '&.Mui-selected': { color: colors.tabText } }} />
       ))}
     </Tabs>
   );
 
   return (
-    <AppBarPage title={tr('delivery_done_bar_info')} bottom={<ColoredTabBar color="white" tabBar={tabBar} />} scroll={false}>
+    <AppBarPage title={tr('delivery_done_bar_info')} bottom={<ColoredTabBar color={colors.white} tabBar={tabBar} />} scroll={false}>
       <Box
         role="tabpanel"
         aria-label={tr(tabs[index].label)}

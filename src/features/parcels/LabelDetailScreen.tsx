@@ -37,7 +37,7 @@ export function LabelDetailScreen() {
   const data = record.state === ViewState.FINISHING ? record.data?.data : undefined;
   const title = (record.state === ViewState.FINISHING ? data?.trackingCode : item?.trackingCode) ?? '-';
   // Dark on a state's colour, where white reads too faintly; the arrow goes with the title.
-  const titleColor = record.state === ViewState.FINISHING ? colors.onStatus : '#fff';
+  const titleColor = record.state === ViewState.FINISHING ? colors.onStatus : colors.white;
   // Loading and failure keep the bar and its back arrow: an installed app may have no system back.
   // The detail holds nothing to focus, so its scrolling body takes the keyboard, named by the code.
   return (
@@ -84,7 +84,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
         <Box role="list" aria-label="Timeline" sx={{ display: 'flex', alignItems: 'center', px: '12px' }}>
           {steps.icons.map((icon, i) => (
             <Box key={i} role="listitem" sx={{ display: 'contents' }}>
-              {i > 0 && <Box sx={{ flex: 1, height: '2px', bgcolor: 'white' }} />}
+              {i > 0 && <Box sx={{ flex: 1, height: '2px', bgcolor: colors.white }} />}
               <AssetImage name={icon} data-step-icon={icon} style={{ width: 24, height: 24 }} />
             </Box>
           ))}
@@ -152,7 +152,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
               <QRCodeSVG
                 value={code}
                 size={100}
-                fgColor="#000000"
+                fgColor={colors.black}
                 bgColor="transparent"
                 title={code}
                 data-testid="label-qr"
@@ -182,7 +182,7 @@ function _content({ data, texts }: { data: LabelData | undefined; texts: Texts }
 }
 
 function WhiteBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: 'white', mx: '10px', p: '14px', borderRadius: '6px', display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</Box>;
+  return <Box sx={{ bgcolor: colors.white, mx: '10px', p: '14px', borderRadius: '6px', display: 'flex', flexDirection: 'column', gap: '10px' }}>{children}</Box>;
 }
 
 /** A label with its value right after it. */
@@ -206,7 +206,7 @@ function Row({ label, value, size = 14, valueColor }: { label: string; value: st
 }
 
 function Rule() {
-  return <Box sx={{ height: '1px', bgcolor: '#9E9E9E' }} />;
+  return <Box sx={{ height: '1px', bgcolor: colors.grey }} />;
 }
 
 /** The receiver or the sender: name, first phone number and address. */

@@ -14,6 +14,7 @@ import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { labelList } from './api';
 import { DeliverStatusDataProvider } from './DeliverStatusDataProvider';
 import type { DeliverStatusModel } from './DeliverStatusDataResponse';
+import card from '../../shared/widgets/ListCard.module.css';
 import css from './LabelList.module.css';
 
 /** What sets one parcel list apart from the others. */
@@ -96,7 +97,7 @@ const LabelRow = memo(function LabelRow({ item, member, tr, onOpen }: {
   onOpen: (item: DeliverStatusModel) => void;
 }) {
   return (
-    <button type="button" className={css.card} onClick={() => onOpen(item)}>
+    <button type="button" className={`${card.card} ${css.row}`} onClick={() => onOpen(item)}>
       <span className={css.firstLine}>
         <IconTextWidget trackingCode={item.trackingCode ?? ''} icon={image(member.icon)} color={member.color} />
         <span className={css.text}>{item.date}</span>

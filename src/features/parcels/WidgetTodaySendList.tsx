@@ -27,7 +27,7 @@ export const WidgetTodaySendList = memo(function WidgetTodaySendList({ item }: {
         m: '4px',
         borderRadius: '4px',
         transition: 'background-color 150ms',
-        '&:active': { bgcolor: 'rgba(0, 0, 0, 0.08)' },
+        '&:active': { bgcolor: colors.pressedShade },
         '&:focus-visible': { outline: `2px solid ${colors.primary}`, outlineOffset: '1px' },
       }}
     >
@@ -44,7 +44,7 @@ export const WidgetTodaySendList = memo(function WidgetTodaySendList({ item }: {
           <Typography component="span" sx={{ fontSize: 14, flexShrink: 0, whiteSpace: 'pre-wrap' }}>
             {PRODUCT_LABEL}
           </Typography>
-          <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 400, color: 'black', maxWidth: 'calc(100% / 2.2)', minWidth: 0 }}>
+          <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 400, color: colors.black, maxWidth: 'calc(100% / 2.2)', minWidth: 0 }}>
             {item.includeProducts ?? ''}
           </Typography>
         </Box>

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import Switch from '@mui/material/Switch';
-import { useId, useState, type FormEvent, type ReactNode } from 'react';
+import { useId, useState, type FormEvent } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
@@ -23,6 +23,8 @@ import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { createPickupRequest } from './api';
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
+import { LabelledField } from '../../shared/widgets/LabelledField';
 
 /** Hourly from nine in the morning round to eight the next morning. */
 export const timeSlots: readonly string[] = Array.from({ length: 24 }, (_, i) => {
@@ -72,12 +74,7 @@ async function create_pick_up(context: NavigatorState, progress: ProgressDialog,
   }
 }
 
-const cardSx = { bgcolor: 'white', borderRadius: '4px', p: '16px', display: 'flex', flexDirection: 'column', gap: '8px', boxShadow: 1 } as const;
-const fieldSx = {
-  '& .MuiOutlinedInput-root': { bgcolor: '#EFEFEF' },
-  '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-  '& .MuiOutlinedInput-input': { p: '12px' },
-} as const;
+const cardSx = { bgcolor: colors.white, borderRadius: '4px', p: '16px', display: 'flex', flexDirection: 'column', gap: '8px', boxShadow: 1 } as const;
 
 /** Asks the company to collect parcels from the business's stored address. */
 export function CreatePickupRequest() {
@@ -108,7 +105,7 @@ export function CreatePickupRequest() {
   });
 
   return (
-    <AppBarPage title="Create Pickup Request" backLog="Container clicked" background="#F2F2F2">
+    <AppBarPage title="Create Pickup Request" backLog="Container clicked" background={colors.paleGrey}>
       <Box
         component="form"
         noValidate
@@ -119,21 +116,21 @@ export function CreatePickupRequest() {
         sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}
       >
         <Box sx={cardSx} data-testid="pickup-address-card">
-          <Box sx={{ fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' }}>{tr('create_pickup_address')}</Box>
+          <Box sx={{ fontSize: 14, color: colors.secondaryText }}>{tr('create_pickup_address')}</Box>
           <Box sx={{ fontSize: 16, fontWeight: 500 }}>{businessName ? show(businessName) : ''}</Box>
           <Box sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{show(addressMM || '-')}</Box>
         </Box>
 
         <Box sx={cardSx}>
-          <Field id={ids.products} label={tr('create_pickup_request_product_lbl')}>
-            <TextInput id={ids.products} value={goods.products} onChange={put('products')} placeholder={tr('create_pickup_request_product_lbl')} sx={fieldSx} />
-          </Field>
-          <Field id={ids.weight} label={tr('create_pickup_request_weight_lbl')}>
-            <TextInput id={ids.weight} value={goods.weight} onChange={put('weight')} placeholder="0" sx={fieldSx} inputProps={{ inputMode: 'decimal' }} />
-          </Field>
-          <Field id={ids.count} label={tr('create_pickup_request_count_lbl')}>
-            <TextInput id={ids.count} value={goods.count} onChange={put('count')} placeholder="0" sx={fieldSx} inputProps={{ inputMode: 'numeric' }} />
-          </Field>
+          <LabelledField id={ids.products} label={tr('create_pickup_request_product_lbl')} color={colors.accentText}>
+            <TextInput id={ids.products} value={goods.products} onChange={put('products')} placeholder={tr('create_pickup_request_product_lbl')} sx={fieldLooks.filled} />
+          </LabelledField>
+          <LabelledField id={ids.weight} label={tr('create_pickup_request_weight_lbl')} color={colors.accentText}>
+            <TextInput id={ids.weight} value={goods.weight} onChange={put('weight')} placeholder="0" sx={fieldLooks.filled} inputProps={{ inputMode: 'decimal' }} />
+          </LabelledField>
+          <LabelledField id={ids.count} label={tr('create_pickup_request_count_lbl')} color={colors.accentText}>
+            <TextInput id={ids.count} value={goods.count} onChange={put('count')} placeholder="0" sx={fieldLooks.filled} inputProps={{ inputMode: 'numeric' }} />
+          </LabelledField>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Box component="label" htmlFor={isNoteVisible ? ids.note : undefined} sx={{ color: colors.accentText, fontSize: 14 }}>
               {tr('create_pickup_request_note_lbl')}
@@ -148,7 +145,7 @@ export function CreatePickupRequest() {
             </IconButton>
           </Box>
           {isNoteVisible && (
-            <TextInput id={ids.note} value={goods.note} onChange={put('note')} placeholder={tr('create_pickup_request_note_lbl')} sx={fieldSx} />
+            <TextInput id={ids.note} value={goods.note} onChange={put('note')} placeholder={tr('create_pickup_request_note_lbl')} sx={fieldLooks.filled} />
           )}
         </Box>
 
@@ -184,23 +181,12 @@ export function CreatePickupRequest() {
           variant="contained"
           disableElevation
           fullWidth
-          sx={{ height: 50, bgcolor: '#FFC107', color: 'black', fontSize: 16, textTransform: 'none', '&:hover': { bgcolor: '#FFC107' } }}
+          sx={{ height: 50, bgcolor: colors.amber, color: colors.black, fontSize: 16, textTransform: 'none', '&:hover': { bgcolor: colors.amber } }}
         >
           {tr('create_pickup_request_btn_lbl')}
         </Button>
       </Box>
     </AppBarPage>
-  );
-}
-
-function Field({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <Box>
-      <Box component="label" htmlFor={id} sx={{ display: 'block', color: colors.accentText, fontSize: 14, mb: '6px' }}>
-        {label}
-      </Box>
-      {children}
-    </Box>
   );
 }
 

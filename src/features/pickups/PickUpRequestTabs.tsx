@@ -36,14 +36,14 @@ export function PickUpRequestTabs() {
   const tabBar = (
     <Tabs value={index} onChange={(_, value: number) => setIndex(value)} variant="fullWidth" sx={{ flex: 1, '& .MuiTabs-indicator': { bgcolor: colors.primary } }}>
       {tabs.map((tab) => (
-        <Tab key={tab.label} label={tr(tab.label)} sx={{ textTransform: 'none', fontSize: 14, color: 'rgba(0, 0, 0, 0.87)', '&.Mui-selected': { color: 'rgba(0, 0, 0, 0.87)' } }} />
+        <Tab key={tab.label} label={tr(tab.label)} sx={{ textTransform: 'none', fontSize: 14, color: colors.text, '&.Mui-selected': { color: colors.text } }} />
       ))}
     </Tabs>
   );
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <AppBarPage title="Pickup Request!" back={false} bottom={<ColoredTabBar color="white" tabBar={tabBar} />} scroll={false}>
+      <AppBarPage title="Pickup Request!" back={false} bottom={<ColoredTabBar color={colors.white} tabBar={tabBar} />} scroll={false}>
         <Box role="tabpanel" aria-label={tr(tabs[index].label)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {/* Only the shown tab is mounted: coming back starts its list again. */}
           <WaitingForPickUpPage key={index} icon={ICON} type={tabs[index].type} />
@@ -52,7 +52,7 @@ export function PickUpRequestTabs() {
       <Fab
         aria-label="Create Pickup Request"
         onClick={() => _navigateToPickupCreate(nav)}
-        sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: colors.primary, color: 'white', '&:hover': { bgcolor: colors.primary } }}
+        sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: colors.primary, color: colors.white, '&:hover': { bgcolor: colors.primary } }}
       >
         <AddCircleOutline />
       </Fab>

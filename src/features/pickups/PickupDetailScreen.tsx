@@ -40,8 +40,8 @@ export function PickupDetailScreen() {
 
 PickupDetailScreen.routeName = 'pickupdetailScreen';
 
-const cardSx = { bgcolor: 'white', mx: '10px', p: '13px', position: 'relative' } as const;
-const valueSx = { fontSize: 14, color: 'black', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const cardSx = { bgcolor: colors.white, mx: '10px', p: '13px', position: 'relative' } as const;
+const valueSx = { fontSize: 14, color: colors.black, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
 /** The loaded request; the map starts over its place, or over (0, 0) without one. */
 function PickupContent({ data, texts }: { data: PickupData | undefined; texts: Texts }): ReactNode {
@@ -62,11 +62,11 @@ function PickupContent({ data, texts }: { data: PickupData | undefined; texts: T
           position: 'relative',
           zIndex: 0,
           '& .leaflet-bottom': { bottom: '20px' },
-          '& .leaflet-container .leaflet-control-attribution': { bgcolor: 'rgba(255, 255, 255, 0.9)', color: 'rgba(0, 0, 0, 0.87)' },
+          '& .leaflet-container .leaflet-control-attribution': { bgcolor: colors.mapAttribution, color: colors.text },
           '& .leaflet-container .leaflet-control-attribution a': { color: colors.link, textDecoration: 'underline' },
         }}
       >
-        <MapView initialPosition={at} initialZoom={11} height={200} background="black" label={t('pickup_map_label')} />
+        <MapView initialPosition={at} initialZoom={11} height={200} background={colors.black} label={t('pickup_map_label')} />
       </Box>
       <Box data-testid="pickup-address" sx={{ ...cardSx, zIndex: 1, mt: '-20px', minHeight: 180, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', gap: '8px' }}>
         <IconRow icon="name_icon.png">

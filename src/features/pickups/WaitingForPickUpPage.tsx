@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -9,10 +6,12 @@ import { pushNamed } from '../../shared/namedRoutes';
 import { colors } from '../../shared/colors';
 import { useTexts } from '../../shared/text/useTexts';
 import { IconTextWidget } from '../../shared/widgets/IconTextWidget';
+import card from '../../shared/widgets/ListCard.module.css';
 import { newListKey, PagedList } from '../../shared/widgets/PagedList';
 import { pickupList } from './api';
 import type { PickUpResponse } from './PickupListResponse';
 import { timeWindow } from './pickupTexts';
+import css from './WaitingForPickUpPage.module.css';
 
 /** The tab's add button (56 high, 16 above the bottom) floats over the list's end. */
 const ADD_BUTTON_SPACE = 88;
@@ -46,7 +45,7 @@ export function WaitingForPickUpPage({ icon, type }: { icon: string; type: Picku
 
 const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
-/** A request's name and window, then its goods and status; what the server sent is shown as it came. */
+/** A request's name and window, then its goods and status; what the server sent is shown as it came. A card, all of it the tap target. */
 const PickupRow = memo(function PickupRow({ item, icon, productLabel, onOpen }: {
   item: PickUpResponse;
   icon: string;
@@ -55,23 +54,18 @@ const PickupRow = memo(function PickupRow({ item, icon, productLabel, onOpen }: 
 }) {
   const window = timeWindow(item.timeRequest);
   return (
-    <Card sx={{ m: '4px', borderRadius: '4px' }}>
-      <CardActionArea onClick={() => onOpen(item)} sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 1 }}>
-          <IconTextWidget trackingCode={item.name ?? ''} icon={image(icon)} color={colors.accentText} />
-          {window !== undefined && <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{window}</Typography>}
-        </Box>
-        <Box sx={{ mt: '13px', pl: '4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ fontSize: 14, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-            {productLabel}
-            {item.includeProducts ?? ''}
-          </Typography>
-          {/* A long status wraps within half the row rather than squeezing the goods. */}
-          <Typography sx={{ fontSize: 14, color: colors.redText, flexShrink: 0, maxWidth: '50%', overflowWrap: 'anywhere', textAlign: 'right' }}>
-            {item.status ?? ''}
-          </Typography>
-        </Box>
-      </CardActionArea>
-    </Card>
+    <button type="button" className={`${card.card} ${css.row}`} onClick={() => onOpen(item)}>
+      <span className={`${css.line} ${css.firstLine}`}>
+        <IconTextWidget trackingCode={item.name ?? ''} icon={image(icon)} color={colors.accentText} />
+        {window !== undefined && <span className={`${card.text} ${css.text} ${css.window}`}>{window}</span>}
+      </span>
+      <span className={`${css.line} ${css.secondLine}`}>
+        <span className={`${card.text} ${css.text} ${css.goods}`}>
+          {productLabel}
+          {item.includeProducts ?? ''}
+        </span>
+        <span className={`${card.text} ${css.text} ${css.status}`}>{item.status ?? ''}</span>
+      </span>
+    </button>
   );
 });

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useState, type FormEvent } from 'react';
 import { Logd } from '../../platform/Logd';
@@ -12,20 +11,17 @@ import { failedCaseText } from '../../shared/api/failureText';
 import { replyCase } from '../../shared/api/replyCase';
 import { apiUrl, send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { Messages } from '../../shared/Messages';
 import { appPrefs, useStoredTexts } from '../../shared/prefKeys';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
-import { TextInput } from '../../shared/widgets/TextInput';
+import { passwordInputProps, TextInput } from '../../shared/widgets/TextInput';
 import { changePasswordRequest } from './api';
 import { _validate, storedUserId, type PasswordInputs } from './passwordRules';
-
-const fieldSx = {
-  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: 0 },
-  '& .MuiOutlinedInput-notchedOutline': { borderWidth: '0.5px', borderColor: '#9E9E9E' },
-  '& .MuiOutlinedInput-input': { p: '10px' },
-} as const;
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
+import { LabelledField } from '../../shared/widgets/LabelledField';
 
 /**
  * Sends the change and tells the outcome in a dialog. Dialog texts are the
@@ -96,7 +92,7 @@ export function ChangePassowrd() {
   ] as const;
 
   return (
-    <AppBarPage title={tr('change_password')} background="#fff" backLog="Container clicked">
+    <AppBarPage title={tr('change_password')} background={colors.white} backLog="Container clicked">
       <Box
         component="form"
         noValidate
@@ -104,38 +100,34 @@ export function ChangePassowrd() {
           e.preventDefault();
           void onChange();
         }}
-        sx={{ flex: 1, background: `linear-gradient(${colors.primary} 50%, #fff 50%)`, px: '16px', py: '20px' }}
+        sx={{ flex: 1, background: `linear-gradient(${colors.primary} 50%, ${colors.white} 50%)`, px: '16px', py: '20px' }}
       >
         <input type="text" name="username" autoComplete="username" value={username} readOnly hidden />
         <Box sx={{ color: colors.pale, lineHeight: 1.4, textAlign: 'center', mb: '20px' }}>{tr('change_pw_about')}</Box>
         <Paper elevation={2} sx={{ borderRadius: '8px', p: '16px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {fields.map((f) => (
-            <Box key={f.id}>
-              <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: colors.accentText, fontSize: 14, mb: '6px' }}>
-                {tr(f.label)}
-              </Box>
+            <LabelledField key={f.id} id={f.id} label={tr(f.label)} color={colors.accentText}>
               <TextInput
                 id={f.id}
                 type="password"
                 value={f.value}
                 onChange={(e) => f.set(e.target.value)}
                 placeholder={tr(f.hint)}
-                sx={fieldSx}
+                sx={fieldLooks.square}
                 autoComplete={f.autoComplete}
-                inputProps={{ autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
+                inputProps={passwordInputProps}
               />
-            </Box>
+            </LabelledField>
           ))}
         </Paper>
-        <Button
+        <AccentButton
           type="submit"
-          variant="contained"
           disableElevation
           fullWidth
-          sx={{ mt: '24px', height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
+          sx={{ mt: '24px', height: 48, fontSize: 14 }}
         >
           {tr('change_pw_change_btn')}
-        </Button>
+        </AccentButton>
       </Box>
     </AppBarPage>
   );

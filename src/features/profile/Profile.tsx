@@ -19,7 +19,6 @@ import { AssetImage } from '../../shared/widgets/AssetImage';
 export const VERSION_TEXT = 'V 0.2.4';
 
 /** The log-out icon's grey; the texts beside it take a darker grey that reads on the pale page. */
-const GREY = '#9E9E9E';
 
 /** The menu's rows: icon, label key and the screen each opens. */
 const rows: ReadonlyArray<{ icon: string; label: string; screen: () => ReactElement }> = [
@@ -69,7 +68,7 @@ export function Profile() {
           {/* Log-out removes the token and leaves sign-in as the only page. */}
           <ButtonBase onClick={() => void expireSession(nav)} sx={{ gap: '4px', px: 1, minHeight: 48, color: colors.greyOnPale, fontSize: 14 }}>
             <Box sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <TintedImage name="logout_icon.png" size={24} color={GREY} />
+              <TintedImage name="logout_icon.png" size={24} color={colors.grey} />
             </Box>
             {tr('profile_logout_lbl')}
           </ButtonBase>
@@ -81,7 +80,7 @@ export function Profile() {
           <ButtonBase
             key={row.label}
             onClick={() => open(row.screen)}
-            sx={{ width: '100%', minHeight: 56, px: '16px', justifyContent: 'flex-start', gap: '16px', borderTop: i > 0 ? '1px solid #EEE' : undefined, fontSize: 16, textAlign: 'left' }}
+            sx={{ width: '100%', minHeight: 56, px: '16px', justifyContent: 'flex-start', gap: '16px', borderTop: i > 0 ? `1px solid ${colors.menuRule}` : undefined, fontSize: 16, textAlign: 'left' }}
           >
             <AssetImage name={row.icon} style={{ width: 20, height: 20 }} />
             <span style={{ flex: 1 }}>{tr(row.label)}</span>

@@ -25,7 +25,7 @@ function InfoBox({ label, value }: { label: string; value: string }) {
       </Box>
       <Box
         component="dd"
-        sx={{ m: 0, bgcolor: '#fff', border: '0.5px solid #9E9E9E', borderRadius: 0, minHeight: 40, px: '10px', display: 'flex', alignItems: 'center', fontSize: 16, overflowWrap: 'anywhere' }}
+        sx={{ m: 0, bgcolor: colors.white, border: `0.5px solid ${colors.grey}`, borderRadius: 0, minHeight: 40, px: '10px', display: 'flex', alignItems: 'center', fontSize: 16, overflowWrap: 'anywhere' }}
       >
         {value}
       </Box>

@@ -22,7 +22,7 @@ export function BankTiles({ bankType, onChoose }: { bankType: BankType; onChoose
           aria-label={bank.name}
           aria-pressed={bank.type === bankType}
           onClick={() => onChoose(bank.type)}
-          sx={{ borderRadius: '8px', border: `2px solid ${bank.type === bankType ? colors.red : '#fff'}`, overflow: 'hidden' }}
+          sx={{ borderRadius: '8px', border: `2px solid ${bank.type === bankType ? colors.red : colors.white}`, overflow: 'hidden' }}
         >
           <AssetImage name={bank.image} style={{ width: 60, height: 45, display: 'block' }} />
         </ButtonBase>

@@ -4,6 +4,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import type { ReactNode } from 'react';
 import { nrcNationalOptions, nrcTypeOptions } from './nrcTables';
 import type { NrcChoice } from './nrcChoice';
+import { colors } from '../../shared/colors';
 
 /** A drop-down list whose items show their own text; the codes are never converted. */
 function Choice({ label, value, options, onChange, flex }: {
@@ -21,7 +22,7 @@ function Choice({ label, value, options, onChange, flex }: {
       inputProps={{ 'aria-label': label }}
       // The arrow's triangle sits 4 from the edge, leaving the text all the room before it; a text
       // wider than that ends in an ellipsis.
-      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: '#fff', '& select': { pl: '6px', pr: '18px !important', textOverflow: 'ellipsis' }, '& .MuiNativeSelect-icon': { right: '-3px' } }}
+      sx={{ flex, minWidth: 0, fontSize: 15, bgcolor: colors.white, '& select': { pl: '6px', pr: '18px !important', textOverflow: 'ellipsis' }, '& .MuiNativeSelect-icon': { right: '-3px' } }}
     >
       {options.map((option, i) => (
         // One code stands three times in a list: the place keeps each item apart.

@@ -48,7 +48,7 @@ export function PositionMap({ label, onPosition }: { label: string; onPosition: 
   return (
     <Box
       sx={{
-        bgcolor: '#fff',
+        bgcolor: colors.white,
         px: '24px',
         pt: '16px',
         pb: '20px',
@@ -56,7 +56,7 @@ export function PositionMap({ label, onPosition }: { label: string; onPosition: 
         '& .leaflet-container .leaflet-control-attribution a': { color: colors.link, textDecoration: 'underline' },
       }}
     >
-      <MapView initialPosition={initialMapPosition} initialZoom={INITIAL_ZOOM} height={200} background="#fff" label={label} onMapCreated={readiness.complete} />
+      <MapView initialPosition={initialMapPosition} initialZoom={INITIAL_ZOOM} height={200} background={colors.white} label={label} onMapCreated={readiness.complete} />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -15,6 +14,7 @@ import { lazyScreen, usePreloadWhenIdle } from '../../platform/navigation/lazySc
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { failureText } from '../../shared/api/failureText';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { useTexts } from '../../shared/text/useTexts';
 import { Util } from '../../shared/Util';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
@@ -31,6 +31,7 @@ import { PositionMap } from './PositionMap';
 import type { RegistrationModel } from './RegistrationModel';
 import { licenceChoiceOf, licenceChoices, type SingingCharacter } from './SingingCharacter';
 import type { TownListData1 } from './TownshipListResponse';
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
 
 const RegistrationForm2 = lazyScreen<{ registrationModel: RegistrationModel }>(() => import('./RegistrationForm2').then((m) => m.RegistrationForm2));
 
@@ -40,13 +41,6 @@ const LAST_EXPIRY_DATE = new Date(2030, 0, 1);
 
 /** Which licence photo the next picked photo fills. */
 type PhotoSlot = 'image1' | 'image2';
-
-const fieldSx = {
-  bgcolor: '#fff',
-  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
-  '& .MuiOutlinedInput-input': { p: '10px' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: 1 },
-} as const;
 
 const labelSx = { display: 'block', color: colors.accentText, fontSize: 14, lineHeight: 1.4, mt: 2, mb: 0.5 } as const;
 
@@ -167,7 +161,7 @@ export function RegistrationForm1HomePage() {
         value={texts[name]}
         onChange={(e) => setText(name, e.target.value)}
         errorText={marks[name] ? tr(error) : undefined}
-        sx={fieldSx}
+        sx={fieldLooks.boxed}
         inputProps={{ id: `form1-${name}`, ...props.inputProps }}
       />
     </>
@@ -189,8 +183,8 @@ export function RegistrationForm1HomePage() {
     >
       <Box component="form" noValidate onSubmit={onSubmit} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 1.5, gap: 1.5 }}>
         <AssetImage name="merchant_register_infographic.png" style={{ width: 100, height: 100 }} />
-        <Typography sx={{ textAlign: 'center', color: 'black', fontSize: 14, fontWeight: 700, lineHeight: 1.4 }}>{tr('tovik_delivery_merchant_info')}</Typography>
-        <Paper elevation={1} sx={{ alignSelf: 'stretch', bgcolor: '#fff', p: 2, display: 'flex', flexDirection: 'column' }}>
+        <Typography sx={{ textAlign: 'center', color: colors.black, fontSize: 14, fontWeight: 700, lineHeight: 1.4 }}>{tr('tovik_delivery_merchant_info')}</Typography>
+        <Paper elevation={1} sx={{ alignSelf: 'stretch', bgcolor: colors.white, p: 2, display: 'flex', flexDirection: 'column' }}>
           <Heading size={15}>{tr('register_business_info')}</Heading>
           {field('businessName', 'register_business_name_lbl', 'enter_register_business_name', { autoComplete: 'organization' })}
           {field('companyName', 'register_company_name_lbl', 'enter_register_company_name')}
@@ -250,7 +244,7 @@ export function RegistrationForm1HomePage() {
             <Heading size={16}>{tr('register_business_address_info')}</Heading>
           </Box>
           <Label htmlFor="form1-township">{tr('register_business_township')}</Label>
-          <Box sx={{ border: '1px solid #9E9E9E', borderRadius: '10px', px: '15px', py: '8px' }}>
+          <Box sx={{ border: `1px solid ${colors.grey}`, borderRadius: '10px', px: '15px', py: '8px' }}>
             <TypeAheadField
               id="form1-township"
               value={texts.township}
@@ -273,14 +267,13 @@ export function RegistrationForm1HomePage() {
             <PositionMap label={tr('register_map_label')} onPosition={(p) => (position.current = p)} />
           </Box>
         </Paper>
-        <Button
+        <AccentButton
           type="submit"
-          variant="contained"
           fullWidth
-          sx={{ height: 50, bgcolor: colors.accent, color: colors.onAccent, textTransform: 'none', fontSize: 15, '&:hover': { bgcolor: colors.accent } }}
+          sx={{ height: 50, fontSize: 15 }}
         >
           {tr('register_action_lbl')}
-        </Button>
+        </AccentButton>
       </Box>
     </AppBarPage>
   );

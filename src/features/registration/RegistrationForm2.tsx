@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Paper from '@mui/material/Paper';
@@ -10,6 +9,7 @@ import { AppFrame, useNavigator } from '../../platform/navigation/Navigator';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage, BackArrow } from '../../shared/widgets/AppBarPage';
 import { TextInput, type TextInputProps } from '../../shared/widgets/TextInput';
@@ -51,10 +51,10 @@ function Label({ htmlFor, children }: { htmlFor: string; children: ReactNode }) 
 }
 
 function Field({ id, keyboard, ...props }: TextInputProps & { id: string; keyboard: 'text' | 'email' | 'numeric' | 'tel' }) {
-  return <TextInput size="small" {...props} sx={{ bgcolor: '#fff' }} inputProps={{ id, inputMode: keyboard, ...props.inputProps }} />;
+  return <TextInput size="small" {...props} sx={{ bgcolor: colors.white }} inputProps={{ id, inputMode: keyboard, ...props.inputProps }} />;
 }
 
-const cardSx = { bgcolor: '#fff', p: 2, m: 1.5 } as const;
+const cardSx = { bgcolor: colors.white, p: 2, m: 1.5 } as const;
 
 /** The owner, the identity by passport or card, and one bank or wallet account. */
 export function RegistrationForm2HomePage({ registrationModel }: { registrationModel: RegistrationModel }) {
@@ -205,13 +205,12 @@ export function RegistrationForm2HomePage({ registrationModel }: { registrationM
           </Box>
         </Paper>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-          <Button
+          <AccentButton
             type="submit"
-            variant="contained"
-            sx={{ width: 150, height: 50, bgcolor: colors.accent, color: colors.onAccent, textTransform: 'none', '&:hover': { bgcolor: colors.accent } }}
+            sx={{ width: 150, height: 50 }}
           >
             {tr('register_nrc_action')}
-          </Button>
+          </AccentButton>
         </Box>
       </Box>
     </AppBarPage>

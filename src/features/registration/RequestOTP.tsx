@@ -7,6 +7,7 @@ import { ProgressDialog } from '../../platform/ProgressDialog';
 import { useRegistry } from '../../platform/registry';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
@@ -60,13 +61,13 @@ function Countdown({ endTime, onPress }: { endTime: number | undefined; onPress:
       variant="outlined"
       onClick={onPress}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: colors.white,
         borderRadius: '10px',
         borderColor: colors.accent,
         color: colors.accentText,
         fontSize: 14,
         textTransform: 'none',
-        '&:hover': { bgcolor: '#fff', borderColor: colors.accent },
+        '&:hover': { bgcolor: colors.white, borderColor: colors.accent },
       }}
     >
       {countdownText(r)}
@@ -128,7 +129,7 @@ export function RequestOTP(props: RequestOTPProps) {
           <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700, color: colors.primary }}>
             Verify OTP Code
           </Typography>
-          <Typography component="label" htmlFor="register-code" sx={{ fontSize: 12, color: 'black', textAlign: 'center' }}>
+          <Typography component="label" htmlFor="register-code" sx={{ fontSize: 12, color: colors.black, textAlign: 'center' }}>
             {tr('enter_otp_from_phone')}
           </Typography>
           <Typography sx={{ fontSize: 12, color: colors.redText, textAlign: 'center' }}>{tr('no_code_number')}</Typography>
@@ -136,22 +137,9 @@ export function RequestOTP(props: RequestOTPProps) {
           <Box sx={{ alignSelf: 'stretch' }}>
             <OtpCodeInput id="register-code" value={typed} onChange={onTyped} />
           </Box>
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            sx={{
-              width: 'calc(100% - 96px)',
-              height: 48,
-              bgcolor: colors.accent,
-              '&:hover': { bgcolor: colors.accent },
-              color: colors.onAccent,
-              fontSize: 14,
-              textTransform: 'none',
-            }}
-          >
+          <AccentButton type="submit" disableElevation sx={{ width: 'calc(100% - 96px)', height: 48, fontSize: 14 }}>
             {tr('confirm_password_staff')}
-          </Button>
+          </AccentButton>
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: '8px', fontSize: 12, color: colors.pale, textAlign: 'center' }}>
           <div>Tovik Express V 0.0.9</div>

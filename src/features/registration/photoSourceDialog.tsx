@@ -9,15 +9,14 @@ import { Util } from '../../shared/Util';
 import { compressImage } from './compressImage';
 import { pickImageFile, type PhotoSource } from '../../platform/pickImageFile';
 
-const amber = '#FFC107';
 
 const buttonSx = {
   width: 150,
   height: 45,
-  bgcolor: amber,
-  color: 'rgba(0, 0, 0, 0.87)',
+  bgcolor: colors.amber,
+  color: colors.text,
   textTransform: 'none',
-  '&:hover': { bgcolor: amber },
+  '&:hover': { bgcolor: colors.amber },
 } as const;
 
 /**
@@ -37,8 +36,8 @@ export function chooseImageDialog(context: NavigatorState, tr: (key: string) => 
       picking = pickImageFile(source);
     };
     void openDialog(context, (close) => <PhotoSourceContent tr={tr} onPick={(source) => pick(close, source)} />, {
-      barrierColor: 'rgba(0, 0, 0, 0.3)',
-      card: { width: '100%', bgcolor: '#3A5A9C', p: '24px 0', alignItems: 'center', gap: '16px' },
+      barrierColor: colors.photoBarrier,
+      card: { width: '100%', bgcolor: colors.primary, p: '24px 0', alignItems: 'center', gap: '16px' },
     }).then(() => resolve(picking));
   });
 }
@@ -63,7 +62,7 @@ export async function pickPhoto(context: NavigatorState, tr: (key: string) => st
 function PhotoSourceContent({ tr, onPick }: { tr: (key: string) => string; onPick: (source: PhotoSource) => void }) {
   return (
     <>
-      <Typography id={useDialogLabelId()} sx={{ color: '#fff', fontSize: 15 }}>
+      <Typography id={useDialogLabelId()} sx={{ color: colors.white, fontSize: 15 }}>
         {tr('choose_photo')}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px' }}>

@@ -1,7 +1,7 @@
 import Phone from '@mui/icons-material/Phone';
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { useTexts } from '../../shared/text/useTexts';
 
@@ -15,14 +15,13 @@ export function Help() {
         <div style={{ lineHeight: 1.3 }}>{tr('label_help_info')}</div>
         <div style={{ lineHeight: 1.3 }}>09 123456789, 09 987654321</div>
         {/* No number is dialled: the button is shown, and does nothing. */}
-        <Button
-          variant="contained"
+        <AccentButton
           disableElevation
           startIcon={<Phone sx={{ color: colors.onAccent }} />}
-          sx={{ width: 150, height: 48, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, fontSize: 14, textTransform: 'none' }}
+          sx={{ width: 150, height: 48, fontSize: 14 }}
         >
           Call Now!
-        </Button>
+        </AccentButton>
       </Paper>
     </AppBarPage>
   );

@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
 import { useTexts } from '../../shared/text/useTexts';
 import { useNavigator } from '../../platform/navigation/Navigator';
-import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { IntroBands, VersionLine } from './IntroBands';
@@ -16,16 +15,15 @@ export function Intro() {
     <IntroBands
       foot={
         <>
-          <Button
-            variant="contained"
+          <AccentButton
             disableElevation
             fullWidth
             onPointerDown={() => preloadScreen('LanguageChoose')}
             onClick={goToNextUI}
-            sx={{ height: 48, borderRadius: 0, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, textTransform: 'none', fontSize: 14 }}
+            sx={{ height: 48, borderRadius: 0, fontSize: 14 }}
           >
             {t('intro_lbl')}
-          </Button>
+          </AccentButton>
           <VersionLine text="Tovik Express V 0.0.9" />
         </>
       }

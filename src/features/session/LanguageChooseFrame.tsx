@@ -1,7 +1,6 @@
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { IntroBands, VersionLine } from './IntroBands';
 
@@ -96,16 +95,9 @@ export function LanguageChooseFrame(props: {
             <ChoiceCardView key={card.image} card={card} />
           ))}
         </div>
-        <Button
-          variant="contained"
-          disableElevation
-          fullWidth
-          onPointerDown={props.onButtonPress}
-          onClick={props.onButton}
-          sx={{ height: 50, bgcolor: colors.accent, '&:hover': { bgcolor: colors.accent }, color: colors.onAccent, textTransform: 'none', fontSize: 14 }}
-        >
+        <AccentButton disableElevation fullWidth onPointerDown={props.onButtonPress} onClick={props.onButton} sx={{ height: 50, fontSize: 14 }}>
           {props.buttonText}
-        </Button>
+        </AccentButton>
       </Paper>
     </IntroBands>
   );

@@ -1,6 +1,5 @@
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import VpnKey from '@mui/icons-material/VpnKey';
-import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
 import { preloadScreen, screenElement, usePreloadScreensWhenIdle } from '../../shared/screenRegistry';
@@ -10,11 +9,12 @@ import type { NavigatorState } from '../../platform/navigation/NavigatorState';
 import { ProgressDialog } from '../../platform/ProgressDialog';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { listenForPushMessages, requestPushToken } from '../../platform/push';
-import { colors } from '../../shared/colors';
+import { colors, shadows, sizes } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { useTexts } from '../../shared/text/useTexts';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
-import { TextInput } from '../../shared/widgets/TextInput';
+import { passwordInputProps, TextInput } from '../../shared/widgets/TextInput';
 import { authLogin } from './authLogin';
 import { registerconfirmDialog } from './registerconfirmDialog';
 import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
@@ -22,11 +22,10 @@ import { loadCode } from '../../platform/newVersion';
 
 // The screen's parts are plain elements where the toolkit's would only add styling: it is a first screen.
 const card = {
-  backgroundColor: '#F2F2F2',
-  color: 'rgba(0, 0, 0, 0.87)',
-  borderRadius: 4,
-  // The toolkit's elevation 1.
-  boxShadow: '0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)',
+  backgroundColor: colors.paleGrey,
+  color: colors.text,
+  borderRadius: sizes.cardRadius,
+  boxShadow: shadows.card,
   width: '100%',
   maxWidth: 600,
   padding: 16,
@@ -47,7 +46,7 @@ const link = {
   margin: 0,
   cursor: 'pointer',
 } as const;
-const hintStyle = { '& input::placeholder': { color: 'black', opacity: 1, fontSize: 15 } } as const;
+const hintStyle = { '& input::placeholder': { color: colors.black, opacity: 1, fontSize: 15 } } as const;
 
 function _navigateToRegistrationForm1(context: NavigatorState): void {
   void context.push({ builder: () => screenElement('RegistrationForm1') });
@@ -130,7 +129,7 @@ export function Login() {
       <div style={{ position: 'relative', height: '100%', overflowY: 'auto', padding: '60px 20px 24px' }}>
         <div style={{ maxWidth: 600, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
           <AssetImage name="tovik_logo.png" alt="Tovik Express" fetchPriority="high" style={{ width: 250, height: 90, alignSelf: 'center', objectFit: 'contain' }} />
-          <h1 style={{ color: 'black', fontSize: 17, fontWeight: 400, textAlign: 'left', margin: '30px 0 12px' }}>{tr('login_account')}</h1>
+          <h1 style={{ color: colors.black, fontSize: 17, fontWeight: 400, textAlign: 'left', margin: '30px 0 12px' }}>{tr('login_account')}</h1>
           <form
             noValidate
             onSubmit={(e: FormEvent) => {
@@ -167,7 +166,7 @@ export function Login() {
               sx={hintStyle}
               name="password"
               autoComplete="current-password"
-              inputProps={{ 'aria-label': tr('password'), autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false }}
+              inputProps={{ 'aria-label': tr('password'), ...passwordInputProps }}
               startAdornment={
                 <InputAdornment position="start">
                   <VpnKey />
@@ -175,23 +174,10 @@ export function Login() {
               }
               endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={_toggle} />}
             />
-            <Button
-              type="submit"
-              variant="contained"
-              sx={{
-                width: 250,
-                height: 50,
-                alignSelf: 'center',
-                bgcolor: '#05A6B5',
-                color: colors.onAccent,
-                textTransform: 'none',
-                fontSize: 15,
-                '&:hover': { bgcolor: '#05A6B5' },
-              }}
-            >
+            <AccentButton type="submit" shade={colors.signInButton} sx={{ width: 250, height: 50, alignSelf: 'center', fontSize: 15 }}>
               {tr('go_to_login')}
-            </Button>
-            <p style={{ margin: 0, textAlign: 'center', color: 'black', fontSize: 14 }}>
+            </AccentButton>
+            <p style={{ margin: 0, textAlign: 'center', color: colors.black, fontSize: 14 }}>
               {tr('no_account')}{' '}
               <button type="button" onClick={() => _navigateToRegistrationForm1(context)} style={link}>
                 {tr('create_account')}

@@ -1,8 +1,8 @@
-import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useRegistry } from '../../platform/registry';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { Logd } from '../../platform/Logd';
 import { BackgroundScreen } from '../../shared/widgets/BackgroundScreen';
 import { AssetImage } from '../../shared/widgets/AssetImage';
@@ -11,6 +11,7 @@ import { PasswordToggle } from '../../shared/widgets/PasswordToggle';
 import { TextInput } from '../../shared/widgets/TextInput';
 import { useTexts } from '../../shared/text/useTexts';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
 
 const labelStyle = { color: colors.primary, fontSize: 16, fontWeight: 400, textAlign: 'left', alignSelf: 'stretch', margin: '0 24px 8px' } as const;
 
@@ -67,32 +68,13 @@ export function ResetPasswordScreen({ phone }: { phone?: string }) {
             autoComplete="new-password"
             errorText={passwordMissing ? tr('change_pw_new_pw_lbl') : undefined}
             fullWidth={false}
-            sx={{
-              width: 290,
-              '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px' },
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
-              '& .MuiOutlinedInput-input': { p: '10px' },
-            }}
+            sx={{ ...fieldLooks.boxed, width: 290 }}
             inputProps={{ inputMode: 'numeric' }}
             endAdornment={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} edge="end" />}
           />
-          <Button
-            type="submit"
-            variant="contained"
-            disableElevation
-            sx={{
-              width: 'calc(100% - 96px)',
-              height: 48,
-              mt: '30px',
-              bgcolor: colors.accent,
-              '&:hover': { bgcolor: colors.accent },
-              color: colors.onAccent,
-              fontSize: 14,
-              textTransform: 'none',
-            }}
-          >
+          <AccentButton type="submit" disableElevation sx={{ width: 'calc(100% - 96px)', height: 48, mt: '30px', fontSize: 14 }}>
             {tr('reset_pw_action')}
-          </Button>
+          </AccentButton>
         </form>
         <div style={{ flex: 1 }} />
       </div>

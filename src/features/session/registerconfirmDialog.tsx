@@ -14,7 +14,7 @@ import { Rule } from '../../shared/widgets/Rule';
 import { openDialog, type CloseDialog } from '../../shared/dialogs/DialogFrame';
 
 const phoneFieldStyle = {
-  '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '4px', fontSize: 14, color: '#000', '& fieldset': { borderColor: '#000' } },
+  '& .MuiOutlinedInput-root': { bgcolor: colors.white, borderRadius: '4px', fontSize: 14, color: colors.black, '& fieldset': { borderColor: colors.black } },
   '& .MuiOutlinedInput-input': { lineHeight: 2, py: 0.5 },
 } as const;
 // A button's own font is the browser's: its texts take the page's, as the rest of the dialog does.
@@ -51,11 +51,11 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
           style={{ ...pageFont, width: '100%', justifyContent: 'flex-end', gap: 8, padding: '4px 0' }}
         >
           <span style={{ color: colors.primary, fontSize: 12 }}>{t('create_new_account')}</span>
-          <TintedImage name="warning.png" size={20} color="#FA8425" testId="warning-icon" />
+          <TintedImage name="warning.png" size={20} color={colors.warning} testId="warning-icon" />
         </ButtonBase>
         <Rule color={colors.pale} />
       </div>
-      <p style={{ color: '#000', fontSize: 14, textAlign: 'left', margin: '12px 0 8px' }}>{t('first_time_login')}</p>
+      <p style={{ color: colors.black, fontSize: 14, textAlign: 'left', margin: '12px 0 8px' }}>{t('first_time_login')}</p>
       <form
         noValidate
         onSubmit={(e: FormEvent) => {
@@ -77,13 +77,13 @@ function RegisterConfirmContent({ context, close }: { context: NavigatorState; c
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
           <ButtonBase
             type="submit"
-            style={{ ...pageFont, backgroundColor: colors.primary, borderRadius: 5, border: '1px solid #9e9e9e', padding: '8px 16px', color: '#fff', fontSize: 13 }}
+            style={{ ...pageFont, backgroundColor: colors.primary, borderRadius: 5, border: `1px solid ${colors.grey}`, padding: '8px 16px', color: colors.white, fontSize: 13 }}
           >
             {t('go_to_login')}
           </ButtonBase>
         </div>
       </form>
-      <ButtonBase onClick={close} style={{ ...pageFont, alignSelf: 'flex-start', gap: 8, marginTop: 12, padding: '4px 0', color: '#6A6A6A', fontSize: 14 }}>
+      <ButtonBase onClick={close} style={{ ...pageFont, alignSelf: 'flex-start', gap: 8, marginTop: 12, padding: '4px 0', color: colors.darkGreyText, fontSize: 14 }}>
         <AssetImage name="left_arrow.png" style={{ width: 20, height: 15 }} />
         {t('existing_account')}
       </ButtonBase>

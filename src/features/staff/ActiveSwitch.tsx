@@ -25,7 +25,7 @@ export function ActiveSwitch({ active, onChange }: { active: boolean; onChange: 
           onChange={(_, value) => onChange(value)}
           sx={{
             '& .MuiSwitch-switchBase.Mui-checked': { color: colors.green },
-            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: '#E0E0E0', opacity: 1 },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: colors.switchTrack, opacity: 1 },
           }}
         />
       }

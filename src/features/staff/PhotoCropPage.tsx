@@ -10,6 +10,7 @@ import { cropImage, croppedName } from './cropImage';
 import { jpegCopy } from '../../platform/jpegCopy';
 import { LoadingWidget } from '../../shared/widgets/LoadingWidget';
 import { useTexts } from '../../shared/text/useTexts';
+import { colors } from '../../shared/colors';
 
 /** The shapes offered, the picture's own first; none is locked. */
 const presets = [
@@ -85,14 +86,14 @@ export function PhotoCropPage({ file }: { file: File }) {
       backResult={null}
       scroll={false}
       actions={
-        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area || !preview || unreadable || cropping} sx={{ color: '#fff' }}>
+        <IconButton aria-label="Done" onClick={() => void done()} disabled={!area || !preview || unreadable || cropping} sx={{ color: colors.white }}>
           <CheckIcon />
         </IconButton>
       }
-      background="#000"
+      background={colors.black}
     >
       {unreadable ? (
-        <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px', color: '#fff', fontSize: 16, textAlign: 'center' }}>
+        <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px', color: colors.white, fontSize: 16, textAlign: 'center' }}>
           {tr('photo_unreadable')}
         </Box>
       ) : !preview ? (
@@ -117,7 +118,7 @@ export function PhotoCropPage({ file }: { file: File }) {
                 key={p.label}
                 aria-pressed={p === preset}
                 onClick={() => setPreset(p)}
-                sx={{ color: '#fff', textTransform: 'none', minWidth: 56, borderBottom: p === preset ? '2px solid #fff' : '2px solid transparent', borderRadius: 0 }}
+                sx={{ color: colors.white, textTransform: 'none', minWidth: 56, borderBottom: p === preset ? `2px solid ${colors.white}` : '2px solid transparent', borderRadius: 0 }}
               >
                 {p.label}
               </Button>

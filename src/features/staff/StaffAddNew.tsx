@@ -13,16 +13,18 @@ import { pickImageFile } from '../../platform/pickImageFile';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { useTexts } from '../../shared/text/useTexts';
 import { Util } from '../../shared/Util';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
-import { TextInput } from '../../shared/widgets/TextInput';
+import { passwordInputProps, TextInput } from '../../shared/widgets/TextInput';
 import { ActiveSwitch } from './ActiveSwitch';
 import { _createStaffNew } from './createStaffNew';
 import { PhotoCropPage } from './PhotoCropPage';
 import { isValidate, passwordRefusal } from './staffRules';
-import { passwordInputProps, staffFieldSx } from './staffFieldSx';
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
+import { FieldLabel } from '../../shared/widgets/LabelledField';
 
 /** A role as the server takes it (`key`) and as the form shows it (`value`). */
 export interface StaffRoleModel {
@@ -98,14 +100,14 @@ export function StaffAddNew() {
   });
 
   const label = (htmlFor: string, key: string) => (
-    <Box component="label" htmlFor={htmlFor} sx={{ display: 'block', color: '#000', fontSize: 14, mt: '16px', mb: '6px' }}>
+    <FieldLabel htmlFor={htmlFor} sx={{ mt: '16px' }}>
       {tr(key)}
-    </Box>
+    </FieldLabel>
   );
   const buttonSx = { flex: 1, height: 55, fontSize: 14, textTransform: 'none' } as const;
 
   return (
-    <AppBarPage title={tr('add_new_staff')} background="#fff">
+    <AppBarPage title={tr('add_new_staff')} background={colors.white}>
       <Box
         component="form"
         noValidate
@@ -127,12 +129,12 @@ export function StaffAddNew() {
         </Box>
 
         {label('staff-add-name', 'staff_name')}
-        <TextInput id="staff-add-name" value={name} onChange={(e) => setName(e.target.value)} placeholder={show('မောင်မောင်')} autoComplete="off" sx={staffFieldSx} />
+        <TextInput id="staff-add-name" value={name} onChange={(e) => setName(e.target.value)} placeholder={show('မောင်မောင်')} autoComplete="off" sx={fieldLooks.staff} />
 
         {label('staff-add-phone', 'phone_number')}
-        <TextInput id="staff-add-phone" type="tel" value={phone} onChange={(e) => setPhone(e.target.value)} placeholder="09 123456789" autoComplete="off" inputProps={{ inputMode: 'numeric' }} sx={staffFieldSx} />
+        <TextInput id="staff-add-phone" type="tel" value={phone} onChange={(e) => setPhone(e.target.value)} placeholder="09 123456789" autoComplete="off" inputProps={{ inputMode: 'numeric' }} sx={fieldLooks.staff} />
 
-        <Box id="staff-add-role-label" sx={{ color: '#000', fontSize: 14, mt: '16px', mb: '6px' }}>
+        <Box id="staff-add-role-label" sx={{ color: colors.black, fontSize: 14, mt: '16px', mb: '6px' }}>
           {tr('staff_position')}
         </Box>
         <Select
@@ -142,7 +144,7 @@ export function StaffAddNew() {
             setRoleKey(e.target.value);
             Logd('select region => ' + e.target.value);
           }}
-          input={<OutlinedInput sx={{ borderRadius: 0, '& .MuiOutlinedInput-notchedOutline': { borderWidth: '0.5px', borderColor: '#9E9E9E' } }} />}
+          input={<OutlinedInput sx={{ borderRadius: 0, '& .MuiOutlinedInput-notchedOutline': { borderWidth: '0.5px', borderColor: colors.grey } }} />}
           fullWidth
         >
           {roles.map((r) => (
@@ -158,18 +160,18 @@ export function StaffAddNew() {
         </RadioGroup>
 
         {label('staff-add-password', 'staff_password')}
-        <TextInput id="staff-add-password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} placeholder={tr('add_staff_password')} autoComplete="new-password" inputProps={passwordInputProps} sx={staffFieldSx} />
+        <TextInput id="staff-add-password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} placeholder={tr('add_staff_password')} autoComplete="new-password" inputProps={passwordInputProps} sx={fieldLooks.staff} />
 
         {label('staff-add-again', 'confirm_staff_password')}
-        <TextInput id="staff-add-again" type="password" value={again} onChange={(e) => setAgain(e.target.value)} placeholder={tr('add_staff_password_again')} autoComplete="new-password" inputProps={passwordInputProps} sx={staffFieldSx} />
+        <TextInput id="staff-add-again" type="password" value={again} onChange={(e) => setAgain(e.target.value)} placeholder={tr('add_staff_password_again')} autoComplete="new-password" inputProps={passwordInputProps} sx={fieldLooks.staff} />
 
         <Box sx={{ display: 'flex', gap: '12px', mt: '32px', mb: '24px' }}>
-          <Button variant="contained" onClick={close} sx={{ ...buttonSx, bgcolor: '#757575', color: '#fff', '&:hover': { bgcolor: '#757575' } }}>
+          <Button variant="contained" onClick={close} sx={{ ...buttonSx, bgcolor: colors.greyButton, color: colors.white, '&:hover': { bgcolor: colors.greyButton } }}>
             {tr('close_staff')}
           </Button>
-          <Button type="submit" variant="contained" sx={{ ...buttonSx, bgcolor: colors.accent, color: colors.onAccent, '&:hover': { bgcolor: colors.accent } }}>
+          <AccentButton type="submit" sx={buttonSx}>
             {tr('add_staff')}
-          </Button>
+          </AccentButton>
         </Box>
       </Box>
     </AppBarPage>

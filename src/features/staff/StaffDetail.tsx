@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { Logd } from '../../platform/Logd';
 import { useNavigator } from '../../platform/navigation/Navigator';
 import { useOneAtATime } from '../../shared/api/oneAtATime';
-import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { useTexts } from '../../shared/text/useTexts';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
@@ -13,6 +12,7 @@ import { bannedStaff, openingSwitch } from './bannedStaff';
 import { createdDateOf, StaffInfo } from './StaffInfo';
 import { StaffEdit } from './StaffEdit';
 import type { Datum } from './StaffListResponse';
+import { colors } from '../../shared/colors';
 
 /** Only a web address is shown as the photo; anything else gets the default picture. */
 export function photoUrlOf(profilePicture: string | undefined): string | undefined {
@@ -50,7 +50,7 @@ export function StaffDetail({ staff }: { staff: Datum }) {
   };
 
   return (
-    <AppBarPage title={show(staff.name ?? '')} backLog="Container clicked" background="#fff">
+    <AppBarPage title={show(staff.name ?? '')} backLog="Container clicked" background={colors.white}>
       <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
           <Box sx={{ width: 90, height: 90, flexShrink: 0 }}>
@@ -65,15 +65,14 @@ export function StaffDetail({ staff }: { staff: Datum }) {
           <StaffInfo label={tr('staff_password')} value="******" />
           <StaffInfo label={tr('add_staff_date')} value={createdDateOf(staff.createdAt)} />
         </Box>
-        <Button
-          variant="contained"
+        <AccentButton
           disableElevation
           fullWidth
           onClick={goToEdit}
-          sx={{ mt: '32px', height: 55, bgcolor: colors.accent, color: colors.onAccent, fontSize: 16, textTransform: 'none', '&:hover': { bgcolor: colors.accent } }}
+          sx={{ mt: '32px', height: 55, fontSize: 16 }}
         >
           {tr('prepare_staff')}
-        </Button>
+        </AccentButton>
       </Box>
     </AppBarPage>
   );

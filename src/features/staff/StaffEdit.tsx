@@ -11,20 +11,22 @@ import { failedCaseText } from '../../shared/api/failureText';
 import { replyCase } from '../../shared/api/replyCase';
 import { send } from '../../shared/api/request';
 import { colors } from '../../shared/colors';
+import { AccentButton } from '../../shared/widgets/AccentButton';
 import { openDialog, useDialogLabelId } from '../../shared/dialogs/DialogFrame';
 import { useTexts } from '../../shared/text/useTexts';
 import { Util } from '../../shared/Util';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
 import { expireSession } from '../../shared/widgets/sessionExpiry';
-import { TextInput } from '../../shared/widgets/TextInput';
+import { passwordInputProps, TextInput } from '../../shared/widgets/TextInput';
 import { ActiveSwitch } from './ActiveSwitch';
 import { updateStaff } from './api';
 import { bannedStaff, openingSwitch } from './bannedStaff';
 import { createdDateOf, StaffInfo } from './StaffInfo';
 import type { Datum } from './StaffListResponse';
 import { isValidate, passwordRefusal } from './staffRules';
-import { passwordInputProps, staffFieldSx } from './staffFieldSx';
+import { fieldLooks } from '../../shared/widgets/fieldLooks';
+import { LabelledField } from '../../shared/widgets/LabelledField';
 
 /**
  * Sets the account's new password. Resolves with whether the server took it;
@@ -88,11 +90,11 @@ function OwnerPasswordDialog({ initial, onType, onConfirm, tr }: { initial: stri
         placeholder={tr('owner_password')}
         inputProps={{ ...passwordInputProps, 'aria-label': tr('owner_password') }}
         autoComplete="current-password"
-        sx={{ ...staffFieldSx, '& .MuiOutlinedInput-root': { bgcolor: '#fff', borderRadius: '10px' } }}
+        sx={fieldLooks.staffRounded}
       />
-      <Button type="submit" variant="contained" disableElevation fullWidth sx={{ height: 55, fontSize: 16, textTransform: 'none', bgcolor: colors.accent, color: colors.onAccent, '&:hover': { bgcolor: colors.accent } }}>
+      <AccentButton type="submit" disableElevation fullWidth sx={{ height: 55, fontSize: 16 }}>
         {tr('confirm_password_staff')}
-      </Button>
+      </AccentButton>
     </Box>
   );
 }
@@ -160,7 +162,7 @@ export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; ac
   const buttonSx = { flex: 1, height: 55, fontSize: 14, textTransform: 'none' } as const;
 
   return (
-    <AppBarPage title={show(staff.name ?? '')} background="#fff">
+    <AppBarPage title={show(staff.name ?? '')} background={colors.white}>
       <Box
         component="form"
         noValidate
@@ -183,10 +185,7 @@ export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; ac
           <StaffInfo label={tr('staff_position')} value={show(staff.role ?? '')} />
         </Box>
         {fields.map((f) => (
-          <Box key={f.id} sx={{ mt: '16px' }}>
-            <Box component="label" htmlFor={f.id} sx={{ display: 'block', color: '#000', fontSize: 14, mb: '6px' }}>
-              {tr(f.label)}
-            </Box>
+          <LabelledField key={f.id} id={f.id} label={tr(f.label)} sx={{ mt: '16px' }}>
             <TextInput
               id={f.id}
               type="password"
@@ -195,9 +194,9 @@ export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; ac
               placeholder={tr(f.hint)}
               autoComplete="new-password"
               inputProps={passwordInputProps}
-              sx={staffFieldSx}
+              sx={fieldLooks.staff}
             />
-          </Box>
+          </LabelledField>
         ))}
         <Box component="dl" sx={{ m: 0 }}>
           <StaffInfo label={tr('add_staff_date')} value={createdDateOf(staff.createdAt)} />
@@ -210,13 +209,13 @@ export function StaffEdit({ staff, active, onActiveChanged }: { staff: Datum; ac
               Logd('click');
               nav.pop();
             }}
-            sx={{ ...buttonSx, bgcolor: '#757575', color: '#fff', '&:hover': { bgcolor: '#757575' } }}
+            sx={{ ...buttonSx, bgcolor: colors.greyButton, color: colors.white, '&:hover': { bgcolor: colors.greyButton } }}
           >
             {tr('close_staff')}
           </Button>
-          <Button type="submit" variant="contained" disableElevation sx={{ ...buttonSx, bgcolor: colors.accent, color: colors.onAccent, '&:hover': { bgcolor: colors.accent } }}>
+          <AccentButton type="submit" disableElevation sx={buttonSx}>
             {tr('prepare_staff')}
-          </Button>
+          </AccentButton>
         </Box>
       </Box>
     </AppBarPage>

@@ -8,7 +8,7 @@ export function StaffInfo({ label, value, labelColor = colors.primary }: { label
       <Box component="dt" sx={{ color: labelColor, fontSize: 14, mt: '16px' }}>
         {label}
       </Box>
-      <Box component="dd" sx={{ m: 0, mt: '4px', color: '#000', fontSize: 17, overflowWrap: 'anywhere', minHeight: '1.2em' }}>
+      <Box component="dd" sx={{ m: 0, mt: '4px', color: colors.black, fontSize: 17, overflowWrap: 'anywhere', minHeight: '1.2em' }}>
         {value}
       </Box>
     </>

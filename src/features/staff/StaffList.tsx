@@ -78,7 +78,7 @@ export function StaffList() {
         <Fab
           aria-label={tr('add_new_staff')}
           onClick={() => void open(() => <StaffAddNew />)}
-          sx={{ position: 'absolute', right: 10, bottom: 10, width: 56, height: 56, borderRadius: '12px', bgcolor: colors.primary, color: '#fff', '&:hover': { bgcolor: colors.primary } }}
+          sx={{ position: 'absolute', right: 10, bottom: 10, width: 56, height: 56, borderRadius: '12px', bgcolor: colors.primary, color: colors.white, '&:hover': { bgcolor: colors.primary } }}
         >
           <AddIcon />
         </Fab>
@@ -92,7 +92,7 @@ function StaffListView({ staff, show, onOpen }: { staff: Datum; show: (text: str
   return (
     <ButtonBase
       onClick={onOpen}
-      sx={{ width: '100%', bgcolor: '#fff', px: '24px', py: '16px', display: 'flex', alignItems: 'center', gap: '16px', textAlign: 'left', justifyContent: 'flex-start' }}
+      sx={{ width: '100%', bgcolor: colors.white, px: '24px', py: '16px', display: 'flex', alignItems: 'center', gap: '16px', textAlign: 'left', justifyContent: 'flex-start' }}
     >
       <AssetImage name="user_pic_icon.png" style={{ width: 50, height: 50, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -50,7 +50,7 @@ function SuccessContent({ message, buttonText, onButton }: { message: string; bu
             Logd('Tapped');
             onButton();
           }}
-          sx={{ width: 150, height: 45, bgcolor: '#673AB7', color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#673AB7' } }}
+          sx={{ width: 150, height: 45, bgcolor: colors.deepPurple, color: colors.white, textTransform: 'none', '&:hover': { bgcolor: colors.deepPurple } }}
         >
           {buttonText}
         </Button>

@@ -69,7 +69,7 @@ function DialogFrame({ card, children }: { card?: SxProps<Theme>; children: () =
           width: 'calc(100% - 40px)',
           maxHeight: 'calc(100% - 48px)',
           overflowY: 'auto',
-          bgcolor: '#fff',
+          bgcolor: colors.white,
           borderRadius: '10px',
           p: '20px',
           display: 'flex',

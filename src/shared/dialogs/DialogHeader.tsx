@@ -1,6 +1,7 @@
 import { AssetImage } from '../widgets/AssetImage';
 import { Rule } from '../widgets/Rule';
 import { useDialogLabelId } from './DialogFrame';
+import { colors } from '../colors';
 
 /** The company's logo and name over a divider, at the top of a dialog. */
 export function DialogHeader({ name, logoSize }: { name: string; logoSize: number }) {
@@ -8,7 +9,7 @@ export function DialogHeader({ name, logoSize }: { name: string; logoSize: numbe
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <AssetImage name="tovik_merchant_logo.png" style={{ width: logoSize, height: logoSize, objectFit: 'contain' }} />
-        <p id={useDialogLabelId()} style={{ margin: 0, color: '#000', fontSize: 15 }}>
+        <p id={useDialogLabelId()} style={{ margin: 0, color: colors.black, fontSize: 15 }}>
           {name}
         </p>
       </div>

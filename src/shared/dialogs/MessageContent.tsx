@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { messageTextColor } from '../colors';
 import { useDialogLabelId } from './DialogFrame';
+import { dialogText, textButton } from './dialogText';
 
 /** A message and, at the right end of the last row, its button as a plain tappable text. */
 export function MessageContent({ message, buttonText, color, onButton }: {
@@ -14,16 +13,14 @@ export function MessageContent({ message, buttonText, color, onButton }: {
   const shade = messageTextColor(color);
   return (
     <>
-      <Typography id={useDialogLabelId()} sx={{ color: shade, fontSize: 16, lineHeight: 1.3, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      <p id={useDialogLabelId()} style={{ ...dialogText, color: shade }}>
         {message}
-      </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-        <ButtonBase onClick={onButton} sx={{ px: 1, py: 1, borderRadius: 1, minWidth: 48 }}>
-          <Typography component="span" sx={{ color: shade, fontSize: 14 }}>
-            {buttonText}
-          </Typography>
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
+        <ButtonBase onClick={onButton} style={textButton}>
+          <span style={{ color: shade }}>{buttonText}</span>
         </ButtonBase>
-      </Box>
+      </div>
     </>
   );
 }

@@ -1,36 +1,34 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../platform/navigation/NavigatorState';
-import { colors, messageTextColor } from '../colors';
+import { messageTextColor } from '../colors';
 import { Logd } from '../../platform/Logd';
+import { AccentButton } from '../widgets/AccentButton';
 import { openDialog, useDialogLabelId } from './DialogFrame';
+import { bodyLetterSpacing } from './dialogText';
 
 /** A message with a raised teal button that closes the dialog. */
 export function errorDialog(message: string, context: NavigatorState, buttonText: string, color: string): void {
   openDialog(context, (close) => (
     <>
       <ErrorMessage message={message} color={color} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-        <Button
-          variant="contained"
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+        <AccentButton
           onClick={() => {
             Logd('Tapped');
             close();
           }}
-          sx={{ width: 150, height: 45, bgcolor: colors.accent, color: colors.onAccent, textTransform: 'none', '&:hover': { bgcolor: colors.accent } }}
+          sx={{ width: 150, height: 45 }}
         >
           {buttonText}
-        </Button>
-      </Box>
+        </AccentButton>
+      </div>
     </>
   ));
 }
 
 function ErrorMessage({ message, color }: { message: string; color: string }) {
   return (
-    <Typography id={useDialogLabelId()} sx={{ color: messageTextColor(color), fontSize: 18, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+    <p id={useDialogLabelId()} style={{ margin: 0, color: messageTextColor(color), fontSize: 18, letterSpacing: bodyLetterSpacing, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
       {message}
-    </Typography>
+    </p>
   );
 }

@@ -67,7 +67,7 @@ export function AppBarPage({
     nav.pop(backResult);
   };
   const start = leading ?? (back ? <BackArrow onClick={onBack} color={titleColor} /> : null);
-  const titleShade = titleColor ?? '#fff';
+  const titleShade = titleColor ?? colors.white;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       <Box component="header" sx={{ flexShrink: 0, bgcolor: barColor, color: titleShade }}>

@@ -2,6 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { fittedLabelSize } from './fittedLabelSize';
+import { colors, shadows } from '../colors';
 
 export interface BottomTab {
   /** Drawn 24 high; takes the item's colour through "currentColor". */
@@ -44,7 +45,7 @@ export function BottomTabBar({ tabs, selectedIndex, onSelect, color, selectedCol
       component="nav"
       value={selectedIndex}
       onChange={(_, index: number) => onSelect(index)}
-      sx={{ bgcolor: 'white', flexShrink: 0, height: 'auto', minHeight: 56, alignItems: 'stretch', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' }}
+      sx={{ bgcolor: colors.white, flexShrink: 0, height: 'auto', minHeight: 56, alignItems: 'stretch', boxShadow: shadows.tabBar }}
     >
       {tabs.map((tab, index) => (
         <BottomNavigationAction

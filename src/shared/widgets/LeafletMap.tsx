@@ -3,9 +3,10 @@ import { map as leafletMap, tileLayer, type Map as LeafletInstance } from 'leafl
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { mapSettings } from './mapSettings';
 import type { MapController, MapViewProps } from './MapView';
+import { colors } from '../colors';
 
 /** The map of `MapView`: Leaflet over the tile server of the build settings. */
-export function LeafletMap({ initialPosition, initialZoom, height, background = '#000', label, onMapCreated }: MapViewProps) {
+export function LeafletMap({ initialPosition, initialZoom, height, background = colors.black, label, onMapCreated }: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const created = useEffectEvent((controller: MapController) => onMapCreated?.(controller));
   // Where the map first looks never changes, as a map view's initial camera.

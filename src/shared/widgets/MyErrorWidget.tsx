@@ -26,7 +26,7 @@ export function MyErrorWidget({ code, text }: { code: string; text?: string }) {
           <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 500, mb: 2 }}>
             Fail
           </Typography>
-          <Typography sx={{ fontSize: 16, color: 'rgba(0,0,0,0.6)' }}>Session Expire</Typography>
+          <Typography sx={{ fontSize: 16, color: colors.secondaryText }}>Session Expire</Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
             <Button variant="text" onClick={() => void expireSession(nav)} sx={{ color: colors.primary, textTransform: 'none' }}>
               Ok
@@ -38,7 +38,7 @@ export function MyErrorWidget({ code, text }: { code: string; text?: string }) {
   }
   return (
     <Box sx={{ ...outer, mb: '15px', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography sx={{ color: 'rgba(0,0,0,0.87)', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <Typography sx={{ color: colors.text, fontSize: 14, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {text ?? 'Cannot Connect To Server '}
       </Typography>
     </Box>

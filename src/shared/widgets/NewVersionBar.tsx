@@ -15,13 +15,13 @@ function Bar() {
         padding: '6px 8px 6px 16px',
         paddingBottom: 'max(6px, env(safe-area-inset-bottom))',
         background: colors.primary,
-        color: 'white',
+        color: colors.white,
         fontSize: 14,
         lineHeight: 1.4,
       }}
     >
       <span style={{ flex: 1 }}>{tr('new_version_ready')}</span>
-      <Button onClick={() => startNewVersion()} sx={{ flexShrink: 0, color: 'white', fontWeight: 'bold', textTransform: 'none' }}>
+      <Button onClick={() => startNewVersion()} sx={{ flexShrink: 0, color: colors.white, fontWeight: 'bold', textTransform: 'none' }}>
         {tr('new_version_reload')}
       </Button>
     </div>

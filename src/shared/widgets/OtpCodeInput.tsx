@@ -20,8 +20,8 @@ function CodeBox({ slot }: { slot: SlotProps }) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 17,
-        background: '#fff',
-        border: `1px solid ${slot.isActive ? colors.accent : '#000'}`,
+        background: colors.white,
+        border: `1px solid ${slot.isActive ? colors.accent : colors.black}`,
         borderRadius: 4,
         boxShadow: slot.isActive ? `0 0 0 1px ${colors.accent}` : undefined,
       }}

@@ -5,6 +5,9 @@ import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedIn
 import { useId } from 'react';
 import { colors } from '../colors';
 
+/** Passwords are typed as they are: no capitals, corrections or spelling help. */
+export const passwordInputProps = { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false } as const;
+
 export interface TextInputProps extends Omit<OutlinedInputProps, 'error'> {
   /** Underlined ("standard") or boxed ("outlined", the default). */
   variant?: 'outlined' | 'standard';
