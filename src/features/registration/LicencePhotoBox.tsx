@@ -1,22 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormHelperText from '@mui/material/FormHelperText';
-import { useEffect, useState } from 'react';
 import { colors } from '../../shared/colors';
 import { AssetImage } from '../../shared/widgets/AssetImage';
-
-/** The picture of a picked file, for as long as it is shown. */
-function useObjectUrl(file: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is made and released with the file, so it exists only between this effect and its cleanup
-    if (!file) return setUrl(undefined);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
+import { useObjectUrl } from '../../shared/widgets/useObjectUrl';
 
 const pictureStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 

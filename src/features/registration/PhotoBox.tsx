@@ -1,25 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormHelperText from '@mui/material/FormHelperText';
-import { useEffect, useState } from 'react';
 import { colors } from '../../shared/colors';
 import { AssetImage } from '../../shared/widgets/AssetImage';
-
-/** The picture of a photo file, released when the file changes or the box goes. */
-function useObjectUrl(file: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) return;
-    const made = URL.createObjectURL(file);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address is made and released with the file, so it exists only between this effect and its cleanup
-    setUrl(made);
-    return () => {
-      URL.revokeObjectURL(made);
-      setUrl(undefined);
-    };
-  }, [file]);
-  return file ? url : undefined;
-}
+import { useObjectUrl } from '../../shared/widgets/useObjectUrl';
 
 /**
  * A photo slot of the identity section: the photo once taken, else its

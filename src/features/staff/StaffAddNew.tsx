@@ -7,7 +7,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Select from '@mui/material/Select';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useEffect, useMemo, useState, type FormEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { Logd } from '../../platform/Logd';
 import { pickImageFile } from '../../platform/pickImageFile';
 import { useNavigator } from '../../platform/navigation/Navigator';
@@ -18,6 +18,7 @@ import { useTexts } from '../../shared/text/useTexts';
 import { Util } from '../../shared/Util';
 import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { AssetImage } from '../../shared/widgets/AssetImage';
+import { useObjectUrl } from '../../shared/widgets/useObjectUrl';
 import { passwordInputProps, TextInput } from '../../shared/widgets/TextInput';
 import { ActiveSwitch } from './ActiveSwitch';
 import { _createStaffNew } from './createStaffNew';
@@ -45,8 +46,7 @@ const CLOSE = 'ပိတ်မည်';
 
 /** The photo box: the chosen photo, or the add-photo picture; a tap picks one from the gallery. */
 function PhotoBox({ photo, onPick, label }: { photo: File | undefined; onPick: () => void; label: string }) {
-  const url = useMemo(() => (photo ? URL.createObjectURL(photo) : undefined), [photo]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  const url = useObjectUrl(photo);
   return (
     <ButtonBase aria-label={label} onClick={onPick} sx={{ position: 'relative', width: 100, height: 100, flexShrink: 0 }}>
       {url ? (
