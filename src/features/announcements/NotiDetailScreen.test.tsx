@@ -128,8 +128,9 @@ describe('NotiDetailScreen', () => {
     const held = holdReplies(notiDetail, () => HttpResponse.json(notice(40)));
     void app.openNoti(40);
     await waitFor(() => expect(held.count).toBe(1));
+    // The reply is held, so the screen draws its loading view (on a busy machine, a moment after the request).
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     held.release(0);
     await waitFor(() => expect(title()).toHaveTextContent('Notice 40'));
   });

@@ -9,6 +9,7 @@ import { AppBarPage } from '../../shared/widgets/AppBarPage';
 import { cropImage, croppedName } from './cropImage';
 import { jpegCopy } from '../../platform/jpegCopy';
 import { LoadingWidget } from '../../shared/widgets/LoadingWidget';
+import { useObjectUrl } from '../../shared/widgets/useObjectUrl';
 import { useTexts } from '../../shared/text/useTexts';
 import { colors } from '../../shared/colors';
 
@@ -27,7 +28,7 @@ const PREVIEW_QUALITY = 0.9;
 
 /** The copy shown, and how many of the picture's own pixels one of its pixels stands for. */
 interface Preview {
-  url: string;
+  jpeg: Blob;
   scaleX: number;
   scaleY: number;
 }
@@ -49,20 +50,15 @@ export function PhotoCropPage({ file }: { file: File }) {
   const [unreadable, setUnreadable] = useState(false);
   useEffect(() => {
     let live = true;
-    let url: string | undefined;
     jpegCopy({ picture: file, shrink: { maxSide: PREVIEW_SIDE }, quality: PREVIEW_QUALITY }).then(
-      (copy) => {
-        if (!live) return;
-        url = URL.createObjectURL(copy.jpeg);
-        setPreview({ url, scaleX: copy.source.width / copy.width, scaleY: copy.source.height / copy.height });
-      },
+      (copy) => live && setPreview({ jpeg: copy.jpeg, scaleX: copy.source.width / copy.width, scaleY: copy.source.height / copy.height }),
       () => live && setUnreadable(true),
     );
     return () => {
       live = false;
-      if (url) URL.revokeObjectURL(url);
     };
   }, [file]);
+  const previewUrl = useObjectUrl(preview?.jpeg);
   // The crop is made off the page's thread too, so the page takes taps meanwhile: one crop, one pop.
   const [cropping, setCropping] = useState(false);
 
@@ -96,13 +92,13 @@ export function PhotoCropPage({ file }: { file: File }) {
         <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '20px', color: colors.white, fontSize: 16, textAlign: 'center' }}>
           {tr('photo_unreadable')}
         </Box>
-      ) : !preview ? (
+      ) : !previewUrl ? (
         <LoadingWidget />
       ) : (
         <>
           <Box sx={{ position: 'relative', flex: 1 }}>
             <Cropper
-              image={preview.url}
+              image={previewUrl}
               crop={crop}
               zoom={zoom}
               aspect={preset.ratio ?? own}
